@@ -1,0 +1,63 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const jsTransform = expoPreset.transform['\\.[jt]sx?$'];
+
+const ESM_PACKAGES = [
+  'jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'mobx',
+  'mobx-react-lite',
+  'apollo-upload-client',
+  'extract-files',
+  'nanoid',
+  'jwt-decode',
+  'emoji-regex',
+  'mime',
+  '@apollo/client',
+  'apollo-link-queue',
+  'apollo-link-serialize',
+  'apollo3-cache-persist',
+  '@gorhom/bottom-sheet',
+  'lottie-react-native',
+  '@lottiefiles/.*',
+  'color',
+  'color-string',
+  'color-convert',
+  'color-name',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: '<rootDir>/jest.resolver.js',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transform: { ...expoPreset.transform, '\\.mjs$': jsTransform },
+      transformIgnorePatterns: [`node_modules/(?!((${ESM_PACKAGES.join('|')})/))`],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        '\\.svg$': '<rootDir>/__mocks__/svgMock.js',
+      },
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!(jose|cookie|content-disposition)/)'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+  ],
+};

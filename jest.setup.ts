@@ -1,0 +1,96 @@
+/* Every native-module mock lives here so that all tests see the same device. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('crypto');
+  return {
+    randomUUID: () => nodeCrypto.randomUUID(),
+    getRandomBytes: (n: number) => new Uint8Array(nodeCrypto.randomBytes(n)),
+    digestStringAsync: async (_alg: string, data: string) =>
+      nodeCrypto.createHash('sha256').update(data).digest('hex'),
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256', MD5: 'MD5' },
+  };
+});
+
+// Secure storage: an in-memory keychain.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => (store.has(key) ? store.get(key)! : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+    AFTER_FIRST_UNLOCK: 0,
+  };
+});
+
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false })),
+  Fields: { PhoneNumbers: 'phoneNumbers', Name: 'name', Image: 'image', FirstName: 'firstName', LastName: 'lastName' },
+  SortTypes: { FirstName: 'firstName' },
+}));
+
+jest.mock('expo-media-library', () => ({}));
+jest.mock('expo-media-library/legacy', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, accessPrivileges: 'all' })),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, accessPrivileges: 'all' })),
+  getAssetInfoAsync: jest.fn(async (asset: { id: string }) => ({ ...asset, localUri: `file:///mock/${asset.id}` })),
+  getAssetsAsync: jest.fn(async () => ({ assets: [], endCursor: '', hasNextPage: false, totalCount: 0 })),
+  getAlbumsAsync: jest.fn(async () => []),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+  createAssetAsync: jest.fn(async (uri: string) => ({ id: 'saved', uri })),
+  MediaType: { photo: 'photo', video: 'video', audio: 'audio', unknown: 'unknown' },
+  SortBy: { creationTime: 'creationTime' },
+}));
+
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    VideoView: View,
+    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), currentTime: 0, duration: 0 })),
+    createVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() })),
+  };
+});
+
+jest.mock('react-native-compressor', () => ({
+  Video: { compress: jest.fn(async (uri: string) => uri), cancelCompression: jest.fn() },
+  Image: { compress: jest.fn(async (uri: string) => uri) },
+  getVideoMetaData: jest.fn(async () => ({ width: 0, height: 0, duration: 0, size: 0, extension: 'mp4' })),
+}));
+
+jest.mock('react-native-background-fetch', () => {
+  const api = {
+    configure: jest.fn(async () => 2),
+    finish: jest.fn(),
+    start: jest.fn(async () => 2),
+    stop: jest.fn(async () => undefined),
+    registerHeadlessTask: jest.fn(),
+    NETWORK_TYPE_ANY: 1,
+    NETWORK_TYPE_NONE: 0,
+    NETWORK_TYPE_UNMETERED: 2,
+    STATUS_AVAILABLE: 2,
+  };
+  return { __esModule: true, default: api, ...api };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
+// jest-expo replaces the legacy file-system entry with a fixed mock lacking uploads.
+jest.mock('expo-file-system/legacy', () => jest.requireActual('expo-file-system/legacy'));

@@ -1,0 +1,101 @@
+/**
+ * The build's settings, read once from Expo's config (`extra`) and `EXPO_PUBLIC_*` variables.
+ * Development defaults point at the local development server. No key, host or test number
+ * is written anywhere else in the code.
+ */
+import Constants from 'expo-constants';
+
+import { defaultServerOrigin } from '@/platform/origin';
+
+type Extra = Record<string, string | undefined>;
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+// Metro inlines EXPO_PUBLIC_* only when they are spelled out, so each is read by name.
+const env: Extra = {
+  API_HOST: process.env.EXPO_PUBLIC_API_HOST,
+  MEDIA_BUCKET: process.env.EXPO_PUBLIC_MEDIA_BUCKET,
+  TRANSFORM_BUCKET: process.env.EXPO_PUBLIC_TRANSFORM_BUCKET,
+  AWS_REGION: process.env.EXPO_PUBLIC_AWS_REGION,
+  STORAGE_ENDPOINT: process.env.EXPO_PUBLIC_STORAGE_ENDPOINT,
+  IDENTITY_POOL_ID: process.env.EXPO_PUBLIC_IDENTITY_POOL_ID,
+  IDENTITY_ENDPOINT: process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT,
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  INSTABUG_TOKEN: process.env.EXPO_PUBLIC_INSTABUG_TOKEN,
+  SEGMENT_WRITE_KEY: process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY,
+  HEAP_APP_ID: process.env.EXPO_PUBLIC_HEAP_APP_ID,
+  SMARTLOOK_KEY: process.env.EXPO_PUBLIC_SMARTLOOK_KEY,
+  FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  WEB_SITE_HOST: process.env.EXPO_PUBLIC_WEB_SITE_HOST,
+  UNIVERSAL_LINK_HOST: process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST,
+  SHARE_LINK_HOST: process.env.EXPO_PUBLIC_SHARE_LINK_HOST,
+  MEDIA_DOMAIN: process.env.EXPO_PUBLIC_MEDIA_DOMAIN,
+  IMAGE_PROXY_HOST: process.env.EXPO_PUBLIC_IMAGE_PROXY_HOST,
+  APP_ICON_URL: process.env.EXPO_PUBLIC_APP_ICON_URL,
+  SYSTEM_USER_EMAIL: process.env.EXPO_PUBLIC_SYSTEM_USER_EMAIL,
+  APPSTORE_URL: process.env.EXPO_PUBLIC_APPSTORE_URL,
+  EULA_URL: process.env.EXPO_PUBLIC_EULA_URL,
+  IOS_STORE_ID: process.env.EXPO_PUBLIC_IOS_STORE_ID,
+  ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+  IOS_BUNDLE_ID: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID,
+  PRODUCTION_BUNDLE_ID_IOS: process.env.EXPO_PUBLIC_PRODUCTION_BUNDLE_ID_IOS,
+  PRODUCTION_BUNDLE_ID_ANDROID: process.env.EXPO_PUBLIC_PRODUCTION_BUNDLE_ID_ANDROID,
+  DEBUG_PHONE_VERIFICATION_NUM: process.env.EXPO_PUBLIC_DEBUG_PHONE_VERIFICATION_NUM,
+  ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
+};
+
+function read(name: string, fallback: string): string {
+  const value = env[name] ?? extra[name];
+  return value === undefined ? fallback : value;
+}
+
+const isProductionBuild = read('ENVIRONMENT', 'development') === 'production';
+const origin = defaultServerOrigin();
+
+export const config = {
+  /** "development" for local builds, "production" for store builds. */
+  environment: isProductionBuild ? 'production' : 'development',
+  isProductionBuild,
+  /** The GraphQL server; requests go to `${apiHost}/graphql/`. */
+  apiHost: read('API_HOST', origin),
+  mediaBucket: read('MEDIA_BUCKET', 'quillmere-media-dev'),
+  transformBucket: read('TRANSFORM_BUCKET', 'quillmere-transform-dev'),
+  awsRegion: read('AWS_REGION', 'us-east-1'),
+  /** Object-storage endpoint (path style). */
+  storageEndpoint: read('STORAGE_ENDPOINT', `${origin}/s3`),
+  identityPoolId: read('IDENTITY_POOL_ID', 'us-east-1:00000000-0000-4000-8000-000000000000'),
+  /** Credential (identity) service endpoint. */
+  identityEndpoint: read('IDENTITY_ENDPOINT', `${origin}/identity`),
+  supportEmail: read('SUPPORT_EMAIL', 'support@quillmere.test'),
+  sentryDsn: read('SENTRY_DSN', ''),
+  instabugToken: read('INSTABUG_TOKEN', ''),
+  segmentWriteKey: read('SEGMENT_WRITE_KEY', ''),
+  heapAppId: read('HEAP_APP_ID', ''),
+  smartlookKey: read('SMARTLOOK_KEY', ''),
+  facebookAppId: read('FACEBOOK_APP_ID', ''),
+  /** The maker's web site (terms, privacy, FAQ). */
+  webSiteHost: read('WEB_SITE_HOST', 'https://www.quillmere.test'),
+  /** Host of the app's universal links. */
+  universalLinkHost: read('UNIVERSAL_LINK_HOST', 'app.quillmere.test'),
+  shareLinkHost: read('SHARE_LINK_HOST', 'https://share.quillmere.test'),
+  /** The app's own media domain (photos there may go through the image proxy). */
+  mediaDomain: read('MEDIA_DOMAIN', 'media.quillmere.test'),
+  imageProxyHost: read('IMAGE_PROXY_HOST', 'https://img.quillmere.test'),
+  appIconUrl: read('APP_ICON_URL', `${origin}/icon.png`),
+  systemUserEmail: read('SYSTEM_USER_EMAIL', 'system@quillmere.test'),
+  appStoreUrl: read('APPSTORE_URL', 'https://apps.apple.com/app/id0000000000'),
+  eulaUrl: read('EULA_URL', 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/'),
+  iosStoreId: read('IOS_STORE_ID', '0000000000'),
+  iosBundleId: read('IOS_BUNDLE_ID', 'com.quillmere.dev'),
+  androidPackage: read('ANDROID_PACKAGE', 'com.quillmere.dev'),
+  productionBundleIdIos: read('PRODUCTION_BUNDLE_ID_IOS', 'com.quillmere.app'),
+  productionBundleIdAndroid: read('PRODUCTION_BUNDLE_ID_ANDROID', 'com.quillmere.app'),
+  /**
+   * A test number the phone-number step accepts although it does not parse as valid.
+   * Empty in production builds unless set.
+   */
+  debugPhoneVerificationNum: read('DEBUG_PHONE_VERIFICATION_NUM', isProductionBuild ? '' : '+15550000000'),
+} as const;
+
+export type AppConfig = typeof config;
