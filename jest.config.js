@@ -3,7 +3,7 @@ const expoPreset = require('jest-expo/jest-preset');
 const jsTransform = expoPreset.transform['\\.[jt]sx?$'];
 
 const ESM_PACKAGES = [
-  'jest-)?react-native',
+  '(jest-)?react-native',
   '@react-native(-community)?',
   'expo(nent)?',
   '@expo(nent)?/.*',
@@ -43,7 +43,7 @@ module.exports = {
       resolver: '<rootDir>/jest.resolver.js',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transform: { ...expoPreset.transform, '\\.mjs$': jsTransform },
-      transformIgnorePatterns: [`node_modules/(?!((${ESM_PACKAGES.join('|')})/))`],
+      transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')}))`],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
         '\\.svg$': '<rootDir>/__mocks__/svgMock.js',

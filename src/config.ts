@@ -3,13 +3,12 @@
  * Development defaults point at the local development server. No key, host or test number
  * is written anywhere else in the code.
  */
-import Constants from 'expo-constants';
-
+import { getExpoExtra } from '@/platform/appManifest';
 import { defaultServerOrigin } from '@/platform/origin';
 
 type Extra = Record<string, string | undefined>;
 
-const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+const extra: Extra = getExpoExtra();
 
 // Metro inlines EXPO_PUBLIC_* only when they are spelled out, so each is read by name.
 const env: Extra = {

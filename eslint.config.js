@@ -1,0 +1,47 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Device modules and vendor SDKs are reached only through src/platform/.
+const DEVICE_MODULES = [
+  'expo-*',
+  '!expo-status-bar',
+  '@react-native-async-storage/*',
+  '@react-native-community/*',
+  'react-native-background-fetch',
+  'react-native-compressor',
+  'react-native-nitro-modules',
+  'react-native-webview',
+  'react-native-get-random-values',
+  '@sentry/*',
+  '@aws-sdk/*',
+  'lottie-react-native',
+  '@lottiefiles/*',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'ios/*', 'android/*', 'src/graphql/generated/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    files: ['jest.setup.ts', '__mocks__/**', '**/*.test.ts', '**/*.test.tsx', 'server/**', 'scripts/**', 'e2e/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: DEVICE_MODULES,
+              message: 'Import device modules and vendor SDKs only inside src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);
