@@ -14,7 +14,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'plumvane',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,
     supportsTablet: false,

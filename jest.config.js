@@ -59,5 +59,14 @@ module.exports = {
       transformIgnorePatterns: ['node_modules/(?!(jose|cookie|content-disposition)/)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!(jose|cookie|content-disposition)/)'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testTimeout: 60000,
+    },
   ],
 };

@@ -1,0 +1,40 @@
+#!/usr/bin/env bash
+# The whole test suite: lint, type check, generated-code check, native config check, jest, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+NEED_CHROMIUM=1 bash scripts/ensure-deps.sh
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "lint"
+npx eslint . --max-warnings=0
+
+step "type check"
+npx tsc --noEmit -p .
+
+if [ -f scripts/check-codegen.sh ]; then
+  step "generated GraphQL code is up to date"
+  bash scripts/check-codegen.sh
+fi
+
+step "native projects generate from the app config"
+bash scripts/check-prebuild.sh
+
+step "web build"
+CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >/tmp/quillmere-web-export.log 2>&1 \
+  || { cat /tmp/quillmere-web-export.log; exit 1; }
+echo "web build in dist/"
+
+step "jest (unit, component, server, integration and browser tests)"
+results=$(mktemp)
+set +e
+CI=true npx jest --ci --json --outputFile="$results"
+status=$?
+set -e
+node -e '
+const r = require(process.argv[1]);
+const skipped = r.numPendingTests + r.numTodoTests;
+console.log(`\ntests: ${r.numPassedTests} passed, ${r.numFailedTests} failed, ${skipped} skipped`);
+' "$results"
+exit $status
