@@ -94,3 +94,28 @@ jest.mock('react-native-webview', () => {
 
 // jest-expo replaces the legacy file-system entry with a fixed mock lacking uploads.
 jest.mock('expo-file-system/legacy', () => jest.requireActual('expo-file-system/legacy'));
+
+// Push notifications: a device whose permission, token and deliveries tests control.
+jest.mock('expo-notifications', () => require('./__mocks__/expoNotifications'));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+  hasAction: jest.fn(async () => true),
+  storeUrl: jest.fn(() => null),
+}));
+
+// The running build's identifiers; tests may assign `applicationId` to play another build.
+jest.mock('expo-application', () => ({
+  applicationId: 'com.quillmere.dev',
+  applicationName: 'Quillmere',
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+}));
