@@ -1,0 +1,17 @@
+/** Keyed storage of texts (the browser build keeps them in localStorage). */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export function getItem(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export function setItem(key: string, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}
+
+export function removeItem(key: string): Promise<void> {
+  return AsyncStorage.removeItem(key);
+}
+
+/** The same calls as an object, for libraries that take a storage (the persisted GraphQL cache). */
+export const keyValueStorage = { getItem, setItem, removeItem };

@@ -1,0 +1,63 @@
+import { makeAutoObservable } from 'mobx';
+
+import { SCREEN_NAMES } from '@/constants';
+
+export type AppStateName = 'active' | 'inactive' | 'background' | (string & {});
+
+export class AppStateStore {
+  appState: AppStateName = 'inactive';
+  appLoadingError: Error | undefined = undefined;
+  isLaunching = true;
+  initialRouteName: string = SCREEN_NAMES.landing;
+  topicId: string | undefined = undefined;
+  debug = false;
+  isRefreshingToken = false;
+  /** Kept in memory only, never stored. */
+  jwtToken = '';
+  isNavigatorReady = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  reset() {
+    this.isRefreshingToken = false;
+    this.jwtToken = '';
+  }
+
+  handleAppStateChange(state: AppStateName) {
+    this.appState = state;
+  }
+
+  setAppLoadingError(error: Error | undefined) {
+    this.appLoadingError = error;
+  }
+
+  setIsLaunching(value: boolean) {
+    this.isLaunching = value;
+  }
+
+  setInitialRouteName(name: string) {
+    this.initialRouteName = name;
+  }
+
+  setJwtToken(token: string) {
+    this.jwtToken = token;
+  }
+
+  setIsRefreshingToken(value: boolean) {
+    this.isRefreshingToken = value;
+  }
+
+  setTopicId(id: string | undefined) {
+    this.topicId = id;
+  }
+
+  setDebug(value: boolean) {
+    this.debug = value;
+  }
+
+  setIsNavigatorReady(value: boolean) {
+    this.isNavigatorReady = value;
+  }
+}

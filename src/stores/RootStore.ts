@@ -1,0 +1,42 @@
+import './mobxConfig';
+
+import { AppStateStore } from './AppStateStore';
+import { ChannelStore } from './ChannelStore';
+import { FeatureFlagStore } from './FeatureFlagStore';
+import { PendingPostStore } from './PendingPostStore';
+import { PersistedStore } from './PersistedStore';
+import { UserStore } from './UserStore';
+
+/** The single root of application state; it owns its child stores for the life of the process. */
+export class RootStore {
+  private static instance: RootStore | undefined;
+
+  readonly featureFlagStore: FeatureFlagStore;
+  readonly pendingPostStore: PendingPostStore;
+  readonly userStore: UserStore;
+  readonly channelStore: ChannelStore;
+  readonly appStateStore: AppStateStore;
+  readonly persistedStore: PersistedStore;
+
+  static getInstance(): RootStore {
+    if (!RootStore.instance) RootStore.instance = new RootStore();
+    return RootStore.instance;
+  }
+
+  private constructor() {
+    this.featureFlagStore = new FeatureFlagStore();
+    this.pendingPostStore = new PendingPostStore();
+    this.userStore = new UserStore();
+    this.channelStore = new ChannelStore();
+    this.appStateStore = new AppStateStore();
+    this.persistedStore = new PersistedStore();
+  }
+
+  /** Resets every child but the feature flags and the persisted store (logout). */
+  resetToDefaults() {
+    this.pendingPostStore.reset();
+    this.userStore.reset();
+    this.channelStore.reset();
+    this.appStateStore.reset();
+  }
+}
