@@ -1,0 +1,144 @@
+import { SYSTEM_USER_EMAIL } from '@/constants';
+import { RootStore } from '@/stores/RootStore';
+
+import {
+  deriveContactsFromUsers,
+  getDefaultGroupName,
+  getInitials,
+  getMemberList,
+  getName,
+  getNickname,
+  getPhoto,
+  NO_GROUP,
+  sortAndFilterChannelMembers,
+  sortByFullName,
+  type MemberRecord,
+} from './memberDisplay';
+
+const ann: MemberRecord = {
+  id: '1',
+  firstName: 'Ann',
+  lastName: 'Lee',
+  email: 'ann@example.test',
+  preferences: [
+    { nickname: 'Grandma', channel: { id: 'g1' } },
+    { nickname: 'Nana', channel: null },
+  ],
+  mediaAttachments: [{ attachmentType: 'photo.profile_photo', url: 'https://media.test/ann.jpg' }],
+  phoneNumbers: [{ phoneNumber: '+15551234567' }, { phoneNumber: '+15559999999' }],
+};
+const bob: MemberRecord = { id: '2', firstName: 'Bob', lastName: 'Ray' };
+const nameless: MemberRecord = { id: '3' };
+const emptyNickname: MemberRecord = { id: '4', firstName: 'Cy', preferences: [{ nickname: '', channel: { id: 'g1' } }] };
+
+describe('member display rules', () => {
+  it.each([
+    ['nickname in the group', ann, 'g1', undefined, undefined, 'Grandma'],
+    ['the signed-in user, with a nickname', ann, 'g1', '1', true, 'You'],
+    ['another viewer', ann, 'g1', '2', true, 'Grandma'],
+    ['nickname not allowed', ann, 'g1', undefined, false, 'Ann'],
+    ['nickname of another group only', ann, 'g2', undefined, true, 'Ann'],
+    ['group not loaded yet', ann, undefined, undefined, true, 'Ann'],
+    ['the no-group preference', ann, NO_GROUP, undefined, true, 'Nana'],
+    ['empty nickname', emptyNickname, 'g1', undefined, true, 'Cy'],
+    ['no first name, no nickname', nameless, 'g1', undefined, true, ''],
+    ['no member', undefined, 'g1', '1', true, ''],
+  ] as const)('getName: %s', (_case, member, groupId, currentUserId, allowNickname, expected) => {
+    expect(getName(member, groupId, currentUserId, allowNickname)).toBe(expected);
+  });
+
+  it('returns an empty nickname as empty and none without preferences', () => {
+    expect(getNickname('g1', emptyNickname.preferences)).toBe('');
+    expect(getNickname('g1', undefined)).toBeUndefined();
+  });
+
+  it.each`
+    members                        | expected
+    ${[]}                          | ${''}
+    ${[bob]}                       | ${'Bob'}
+    ${[ann, bob]}                  | ${'Grandma, Bob'}
+    ${[nameless, bob]}             | ${'Bob'}
+    ${[ann, bob, nameless]}        | ${'Grandma, Bob and 1 other'}
+    ${[bob, ann, bob, ann, bob]}   | ${'Bob, Grandma and 3 others'}
+  `('getMemberList of $members.length members is "$expected"', ({ members, expected }) => {
+    expect(getMemberList(members, 'g1')).toBe(expected);
+  });
+
+  it.each`
+    first        | last         | expected
+    ${'ann'}     | ${'lee'}     | ${'AL'}
+    ${''}        | ${'lee'}     | ${'L'}
+    ${'ann'}     | ${undefined} | ${'A'}
+    ${undefined} | ${undefined} | ${''}
+    ${'😀x'}     | ${'lee'}     | ${'😀L'}
+  `('getInitials($first, $last) is "$expected"', ({ first, last, expected }) => {
+    expect(getInitials(first, last)).toBe(expected);
+  });
+
+  it.each`
+    user                   | expected
+    ${{ lastName: 'Lee' }} | ${'The Lee Family'}
+    ${{}}                  | ${'The  Family'}
+  `('getDefaultGroupName is "$expected"', ({ user, expected }) => {
+    expect(getDefaultGroupName(user)).toBe(expected);
+  });
+
+  describe('photos', () => {
+    const { userStore } = RootStore.getInstance();
+    afterEach(() => userStore.reset());
+
+    it('prefers the freshly picked photo for the signed-in user only', () => {
+      userStore.setCurrentUser({ id: '1' });
+      userStore.setProfilePhotoUri('file:///picked.jpg');
+      expect(getPhoto(ann)).toBe('file:///picked.jpg');
+      expect(getPhoto({ ...bob, mediaAttachments: ann.mediaAttachments })).toBe('https://media.test/ann.jpg');
+    });
+
+    it('uses the stored profile photo, or none', () => {
+      expect(getPhoto(ann)).toBe('https://media.test/ann.jpg');
+      expect(getPhoto(bob)).toBeUndefined();
+    });
+
+    it('does not give a member without id the signed-out user\'s photo', () => {
+      userStore.setProfilePhotoUri('file:///picked.jpg');
+      expect(getPhoto(nameless)).toBeUndefined();
+    });
+  });
+
+  it('sorts by first name, stable, nameless last, without the excluded', () => {
+    const zed = { id: '5', firstName: 'Zed' };
+    const bob2 = { id: '6', firstName: 'Bob' };
+    const lower = { id: '7', firstName: 'amy' };
+    const sorted = sortAndFilterChannelMembers([nameless, zed, bob, lower, ann, bob2], [{ id: '1' }]);
+    expect(sorted.map((m) => m.id)).toEqual(['2', '6', '5', '7', '3']);
+  });
+
+  it('compares full names, equal names as 0', () => {
+    expect(sortByFullName(ann, bob)).toBe(-1);
+    expect(sortByFullName(bob, ann)).toBe(1);
+    expect(sortByFullName({ firstName: 'Ann', lastName: 'Lee' }, { firstName: 'Ann', lastName: 'Lee' })).toBe(0);
+    expect(sortByFullName({ firstName: 'Ann' }, { firstName: 'Ann', lastName: 'A' })).toBe(-1);
+  });
+
+  it('builds member contacts and drops the system user', () => {
+    const system = { id: '9', firstName: 'System', email: SYSTEM_USER_EMAIL };
+    const members = deriveContactsFromUsers([ann, system, bob], 'g1');
+    expect(members).toEqual([
+      {
+        firstName: 'Ann',
+        lastName: '',
+        initials: 'AL',
+        email: 'ann@example.test',
+        phoneNumber: '+15551234567',
+        countryCode: 'US',
+        recordID: '1',
+        thumbnailPath: 'https://media.test/ann.jpg',
+        type: 'member',
+        isChannelMember: true,
+      },
+      expect.objectContaining({ firstName: 'Bob', lastName: '', initials: 'BR', email: '', phoneNumber: '' }),
+    ]);
+    expect(deriveContactsFromUsers([bob], 'g1', false)[0]).toMatchObject({ lastName: 'Ray', isChannelMember: false });
+    expect(deriveContactsFromUsers()).toEqual([]);
+  });
+});
