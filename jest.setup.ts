@@ -119,3 +119,9 @@ jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
   nativeBuildVersion: '1',
 }));
+
+// The photo picker and camera: tests say what the member picks or shoots next (`__device`).
+jest.mock('expo-image-picker', () => require('./__mocks__/expoImagePicker'));
+
+// Image conversion: reads the source from disk and writes a real JPEG file.
+jest.mock('expo-image-manipulator', () => require('./__mocks__/expoImageManipulator'));

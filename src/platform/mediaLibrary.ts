@@ -1,0 +1,29 @@
+/** The phone's photo library: local files of album assets and saving to the camera roll. */
+import * as MediaLibrary from 'expo-media-library/legacy';
+
+/** An album asset as the photo library describes it. */
+export type AlbumAsset = {
+  id: string;
+  filename: string;
+  uri: string;
+  mediaType: string;
+  mediaSubtypes?: string[];
+  width: number;
+  height: number;
+  creationTime: number;
+  modificationTime: number;
+  duration: number;
+};
+
+/** The local file of an album asset (downloaded from the cloud library when needed), or undefined. */
+export async function getAssetLocalUri(asset: AlbumAsset): Promise<string | undefined> {
+  const info = await MediaLibrary.getAssetInfoAsync(asset as unknown as MediaLibrary.Asset, {
+    shouldDownloadFromNetwork: true,
+  });
+  return info.localUri ?? undefined;
+}
+
+/** Saves a photo or video file to the camera roll. */
+export async function saveToCameraRoll(uri: string): Promise<void> {
+  await MediaLibrary.saveToLibraryAsync(uri);
+}
