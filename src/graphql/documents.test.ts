@@ -17,7 +17,14 @@ import { FRAGMENT_ENTRY, FRAGMENT_POST, INITIAL_POSTS_TO_RENDER } from '@/graphq
 import { EMAIL_EDIT_QUERY } from '@/graphql/documents/profileEdit';
 import { MARK_S3_UPLOAD_COMPLETE, MARK_S3_UPLOAD_FAILED } from '@/graphql/documents/upload';
 import { CREATE_PROFILE_PHOTO_UPLOAD } from '@/graphql/documents/user';
-import { handWrittenDocuments, loadSchema, operationSetDocument, typedDocuments } from '@/graphql/testing/documentSet';
+import {
+  embeddedDocuments,
+  fragmentPool,
+  handWrittenDocuments,
+  loadSchema,
+  operationSetDocument,
+  typedDocuments,
+} from '@/graphql/testing/documentSet';
 
 const schema = loadSchema();
 const handWritten = handWrittenDocuments();
@@ -61,6 +68,16 @@ describe('every document of the app is valid against the schema', () => {
 
   it.each(typed.map((d) => [d.label, d.document] as const))('typed %s', (_label, doc) => {
     expect(validationErrors(doc)).toEqual([]);
+  });
+
+  it('validates the documents written next to screens and services', () => {
+    const pool = fragmentPool([...handWritten, ...typed].map((d) => d.document));
+    const errors = Object.fromEntries(
+      embeddedDocuments(pool)
+        .map(({ label, document, parseError }) => [label, document ? validationErrors(document) : [parseError]] as const)
+        .filter(([, messages]) => messages.length),
+    );
+    expect(errors).toEqual({});
   });
 
   it('validates the codegen document set as a whole (names unique, fragments resolved)', () => {
