@@ -1,0 +1,15 @@
+export * from './AlertModal';
+export * from './Button';
+export * from './CardError';
+export * from './Container';
+export * from './DismissKeyboardWrapper';
+export * from './EmptyList';
+export * from './ErrorText';
+export * from './FormInput';
+export * from './Loader';
+export * from './PulseRings';
+export * from './SafeThumbnail';
+export * from './Text';
+export * from './Typography';
+export * from './useSlideUpAnimation';
+export { Icon, SvgIcon, withSvgIcon } from '@/theme';
