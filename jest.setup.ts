@@ -114,6 +114,7 @@ jest.mock('expo-store-review', () => ({
 
 // The running build's identifiers; tests may assign `applicationId` to play another build.
 jest.mock('expo-application', () => ({
+  __esModule: true,
   applicationId: 'com.quillmere.dev',
   applicationName: 'Quillmere',
   nativeApplicationVersion: '1.0.0',
