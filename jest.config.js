@@ -66,7 +66,6 @@ module.exports = {
       transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(jose|cookie|content-disposition)/)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      testTimeout: 60000,
     },
   ],
 };
