@@ -19,6 +19,10 @@ const env: Extra = {
   STORAGE_ENDPOINT: process.env.EXPO_PUBLIC_STORAGE_ENDPOINT,
   IDENTITY_POOL_ID: process.env.EXPO_PUBLIC_IDENTITY_POOL_ID,
   IDENTITY_ENDPOINT: process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT,
+  IDENTITY_LOGIN_PROVIDER: process.env.EXPO_PUBLIC_IDENTITY_LOGIN_PROVIDER,
+  MEDIA_BASE_URL: process.env.EXPO_PUBLIC_MEDIA_BASE_URL,
+  MEDIA_BASE_URL_DEVELOPMENT: process.env.EXPO_PUBLIC_MEDIA_BASE_URL_DEVELOPMENT,
+  MEDIA_BASE_URL_STAGING: process.env.EXPO_PUBLIC_MEDIA_BASE_URL_STAGING,
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
   INSTABUG_TOKEN: process.env.EXPO_PUBLIC_INSTABUG_TOKEN,
@@ -34,6 +38,8 @@ const env: Extra = {
   APP_ICON_URL: process.env.EXPO_PUBLIC_APP_ICON_URL,
   SYSTEM_USER_EMAIL: process.env.EXPO_PUBLIC_SYSTEM_USER_EMAIL,
   APPSTORE_URL: process.env.EXPO_PUBLIC_APPSTORE_URL,
+  APPSTORE_LOOKUP_URL: process.env.EXPO_PUBLIC_APPSTORE_LOOKUP_URL,
+  PLAYSTORE_URL: process.env.EXPO_PUBLIC_PLAYSTORE_URL,
   EULA_URL: process.env.EXPO_PUBLIC_EULA_URL,
   IOS_STORE_ID: process.env.EXPO_PUBLIC_IOS_STORE_ID,
   ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
@@ -51,6 +57,8 @@ function read(name: string, fallback: string): string {
 
 const isProductionBuild = read('ENVIRONMENT', 'development') === 'production';
 const origin = defaultServerOrigin();
+// Uploaded media as the local server serves it.
+const devMediaBaseUrl = `${read('STORAGE_ENDPOINT', `${origin}/s3`)}/${read('MEDIA_BUCKET', 'quillmere-media-dev')}`;
 
 export const config = {
   /** "development" for local builds, "production" for store builds. */
@@ -66,6 +74,12 @@ export const config = {
   identityPoolId: read('IDENTITY_POOL_ID', 'us-east-1:00000000-0000-4000-8000-000000000000'),
   /** Credential (identity) service endpoint. */
   identityEndpoint: read('IDENTITY_ENDPOINT', `${origin}/identity`),
+  /** Provider name under which the server's identity token is passed to the identity service. */
+  identityLoginProvider: read('IDENTITY_LOGIN_PROVIDER', 'cognito-identity.amazonaws.com'),
+  /** Public base URLs of the media bucket, by environment (production, development, staging). */
+  mediaBaseUrl: read('MEDIA_BASE_URL', devMediaBaseUrl),
+  mediaBaseUrlDevelopment: read('MEDIA_BASE_URL_DEVELOPMENT', devMediaBaseUrl),
+  mediaBaseUrlStaging: read('MEDIA_BASE_URL_STAGING', devMediaBaseUrl),
   supportEmail: read('SUPPORT_EMAIL', 'support@quillmere.test'),
   sentryDsn: read('SENTRY_DSN', ''),
   instabugToken: read('INSTABUG_TOKEN', ''),
@@ -84,6 +98,10 @@ export const config = {
   appIconUrl: read('APP_ICON_URL', `${origin}/icon.png`),
   systemUserEmail: read('SYSTEM_USER_EMAIL', 'system@quillmere.test'),
   appStoreUrl: read('APPSTORE_URL', 'https://apps.apple.com/app/id0000000000'),
+  /** The App Store's lookup service, asked for the listed version by bundle id. */
+  appStoreLookupUrl: read('APPSTORE_LOOKUP_URL', 'https://itunes.apple.com/lookup'),
+  /** The app's Play Store listing (opened by the update prompt, read for the listed version). */
+  playStoreUrl: read('PLAYSTORE_URL', 'https://play.google.com/store/apps/details?id=com.quillmere.app'),
   eulaUrl: read('EULA_URL', 'https://www.apple.com/legal/internet-services/itunes/dev/stdeula/'),
   iosStoreId: read('IOS_STORE_ID', '0000000000'),
   iosBundleId: read('IOS_BUNDLE_ID', 'com.quillmere.dev'),

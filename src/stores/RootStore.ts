@@ -1,5 +1,7 @@
 import './mobxConfig';
 
+import { UploaderStore } from '@/upload/UploaderStore';
+
 import { AppStateStore } from './AppStateStore';
 import { ChannelStore } from './ChannelStore';
 import { FeatureFlagStore } from './FeatureFlagStore';
@@ -13,6 +15,7 @@ export class RootStore {
 
   readonly featureFlagStore: FeatureFlagStore;
   readonly pendingPostStore: PendingPostStore;
+  readonly uploaderStore: UploaderStore;
   readonly userStore: UserStore;
   readonly channelStore: ChannelStore;
   readonly appStateStore: AppStateStore;
@@ -26,6 +29,7 @@ export class RootStore {
   private constructor() {
     this.featureFlagStore = new FeatureFlagStore();
     this.pendingPostStore = new PendingPostStore();
+    this.uploaderStore = new UploaderStore();
     this.userStore = new UserStore();
     this.channelStore = new ChannelStore();
     this.appStateStore = new AppStateStore();
@@ -35,6 +39,7 @@ export class RootStore {
   /** Resets every child but the feature flags and the persisted store (logout). */
   resetToDefaults() {
     this.pendingPostStore.reset();
+    this.uploaderStore.reset();
     this.userStore.reset();
     this.channelStore.reset();
     this.appStateStore.reset();

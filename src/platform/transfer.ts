@@ -1,0 +1,43 @@
+/**
+ * HTTP transfers of local files: a streamed PUT with upload progress, and HEAD.
+ */
+import { File, UploadType } from 'expo-file-system';
+
+export interface PutFileRequest {
+  url: string;
+  /** URI of the local file sent as the body. */
+  fileUri: string;
+  headers: Record<string, string>;
+  onProgress?: (bytesSent: number, totalBytes: number) => void;
+  signal?: AbortSignal;
+}
+
+export interface TransferResponse {
+  /** HTTP status of the answer. */
+  status: number;
+}
+
+/** Streams a local file as the body of a PUT; resolves with the answer's status, whatever it is. */
+export async function putFile(request: PutFileRequest): Promise<TransferResponse> {
+  const task = new File(request.fileUri).createUploadTask(request.url, {
+    httpMethod: 'PUT',
+    uploadType: UploadType.BINARY_CONTENT,
+    headers: request.headers,
+    signal: request.signal,
+    onProgress: request.onProgress
+      ? ({ bytesSent, totalBytes }) => request.onProgress?.(bytesSent, totalBytes)
+      : undefined,
+  });
+  try {
+    const result = await task.uploadAsync();
+    return { status: result.status };
+  } finally {
+    task.release();
+  }
+}
+
+/** Status of a HEAD request to the URL. */
+export async function headStatus(url: string): Promise<number> {
+  const response = await fetch(url, { method: 'HEAD' });
+  return response.status;
+}

@@ -1,0 +1,113 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+
+import { uploadLog } from './log';
+import { postPublishQueue } from './publishQueue';
+import {
+  addCompletionRemovalReaction,
+  addCompressionErrorHandlingReaction,
+  addCompressionReaction,
+  addUploadErrorHandlingReaction,
+  addUploadReaction,
+} from './stateMachine';
+import type { PersistedUploadEntry, UploadCompletionCallback } from './types';
+import { UploadQueueEntry } from './UploadQueueEntry';
+
+function notFound(s3UploadId: string): Error {
+  return new Error(`Tried to move queue entry with S3 Upload ID ${s3UploadId}, but none was found.`);
+}
+
+/** The upload queue. Its list is only ever replaced, never changed in place. */
+export class UploaderStore {
+  uploadQueue: readonly UploadQueueEntry[] = [];
+  uploadQueueMap = new Map<string, UploadQueueEntry>();
+  isRunningQueue = false;
+  uploadQueueLoopCount = 0;
+  willAddIndividualEntryReactions = true;
+
+  constructor() {
+    makeObservable(this, {
+      uploadQueue: observableRef,
+      uploadQueueMap: observableShallow,
+      isRunningQueue: observable,
+      uploadQueueLoopCount: observable,
+      willAddIndividualEntryReactions: observable,
+      reset: action,
+      startQueue: action,
+      stopQueue: action,
+      incrementUploadLoopCount: action,
+      enqueueUpload: action,
+      moveToEndOfQueue: action,
+      removeFromQueue: action,
+    });
+  }
+
+  /** Empties the queue; entries still at work finish without effect. The loops keep running. */
+  reset(): void {
+    const entries = this.uploadQueue;
+    this.uploadQueue = [];
+    this.uploadQueueMap = new Map();
+    entries.forEach((entry) => entry.detach());
+    postPublishQueue.reset();
+  }
+
+  getActionEntry(id: string): UploadQueueEntry | undefined {
+    return this.uploadQueueMap.get(`ACTION-${id}`);
+  }
+
+  getUploadingActionFilepath(id: string): string | undefined {
+    return this.getActionEntry(id)?.persistedEntry.filename;
+  }
+
+  startQueue(): void {
+    this.isRunningQueue = true;
+  }
+
+  stopQueue(): void {
+    this.isRunningQueue = false;
+  }
+
+  incrementUploadLoopCount(): void {
+    this.uploadQueueLoopCount += 1;
+    uploadLog(`Uploader queue loop ${this.uploadQueueLoopCount}`);
+  }
+
+  enqueueUpload(records: PersistedUploadEntry[], completionCallback: UploadCompletionCallback): void {
+    uploadLog('Enqueueing upload entries: ', records);
+    const entries = records.map((record) => new UploadQueueEntry(record, completionCallback));
+    if (this.willAddIndividualEntryReactions) {
+      for (const entry of entries) {
+        entry.addReactionDisposer(addUploadReaction(entry, this));
+        entry.addReactionDisposer(addUploadErrorHandlingReaction(entry, this));
+        entry.addReactionDisposer(addCompressionReaction(entry));
+        entry.addReactionDisposer(addCompressionErrorHandlingReaction(entry, this));
+        entry.addReactionDisposer(addCompletionRemovalReaction(entry, this));
+      }
+    }
+    this.uploadQueue = [...this.uploadQueue, ...entries];
+    for (const entry of entries) this.uploadQueueMap.set(entry.indexKey, entry);
+  }
+
+  findEntryByS3UploadId(s3UploadId: string): UploadQueueEntry {
+    const found = this.uploadQueue.find((entry) => entry.persistedEntry.s3UploadId === s3UploadId);
+    if (!found) throw notFound(s3UploadId);
+    return found;
+  }
+
+  moveToEndOfQueue(s3UploadId: string): void {
+    const found = this.findEntryByS3UploadId(s3UploadId);
+    const others = this.uploadQueue.filter((entry) => entry.persistedEntry.s3UploadId !== s3UploadId);
+    const dropped = this.uploadQueue.filter(
+      (entry) => entry !== found && entry.persistedEntry.s3UploadId === s3UploadId,
+    );
+    this.uploadQueue = [...others, found];
+    dropped.forEach((entry) => entry.detach());
+  }
+
+  removeFromQueue(s3UploadId: string): void {
+    const found = this.findEntryByS3UploadId(s3UploadId);
+    const removed = this.uploadQueue.filter((entry) => entry.persistedEntry.s3UploadId === s3UploadId);
+    this.uploadQueue = this.uploadQueue.filter((entry) => entry.persistedEntry.s3UploadId !== s3UploadId);
+    this.uploadQueueMap.delete(found.indexKey);
+    removed.forEach((entry) => entry.detach());
+  }
+}

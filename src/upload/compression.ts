@@ -1,0 +1,65 @@
+import { compressVideo, type VideoCompressionOptions } from '@/platform/compressor';
+import { copyFile, getLocalFileInfo } from '@/platform/fileSystem';
+import { reportError } from '@/services/errorReporting';
+
+import { uploadLog } from './log';
+
+export const VIDEO_COMPRESSION_OPTIONS: VideoCompressionOptions = {
+  compressionMethod: 'manual',
+  bitrate: 2_100_000,
+  maxSize: 1280,
+  minimumFileSizeForCompress: 1,
+};
+
+/** An output this small against its source means the compression failed in effect. */
+export const EXCESSIVE_COMPRESSION_RATIO = 0.01;
+
+let compressionCount = 0;
+
+function humanReadableSize(bytes: number): string {
+  const units = ['B', 'KB', 'MB', 'GB', 'TB'];
+  let value = bytes;
+  let unit = 0;
+  while (value >= 1024 && unit < units.length - 1) {
+    value /= 1024;
+    unit += 1;
+  }
+  return `${unit === 0 ? value : value.toFixed(2)} ${units[unit]}`;
+}
+
+async function sizeOf(uri: string): Promise<number> {
+  return (await getLocalFileInfo(uri)).size ?? 0;
+}
+
+export interface CompressVideoRequest {
+  originPath: string;
+  destinationPath: string;
+  progressCallback: (progress: number) => void;
+}
+
+/** Leaves a compressed copy of the video at destinationPath, or a plain copy when compression broke it. */
+export async function compressVideoToDestination({
+  originPath,
+  destinationPath,
+  progressCallback,
+}: CompressVideoRequest): Promise<void> {
+  const label = compressionCount;
+  compressionCount += 1;
+  const output = await compressVideo(originPath, VIDEO_COMPRESSION_OPTIONS, (progress) => {
+    uploadLog(`Video compression progress (${label}): ${progress}`);
+    progressCallback(progress);
+  });
+  const sourceSize = await sizeOf(originPath);
+  const outputSize = await sizeOf(output);
+  // A source of size 0 gives NaN or Infinity, never an excessive ratio.
+  const ratio = outputSize / sourceSize;
+  uploadLog(`Compression finished, pre: ${humanReadableSize(sourceSize)}, post: ${humanReadableSize(outputSize)}`);
+  if (ratio <= EXCESSIVE_COMPRESSION_RATIO) {
+    const error = new Error(`Excessive compression ratio: ${ratio}, uploading original file`);
+    error.name = 'Compression Error';
+    void reportError(error);
+    await copyFile(originPath, destinationPath);
+  } else {
+    await copyFile(output, destinationPath);
+  }
+}

@@ -1,0 +1,20 @@
+import type { PersistedUploadEntry, UploadCompletionCallback } from './types';
+
+/** Options that screens pass to the pickers and upload starters. */
+export interface MediaPickerOptions {
+  /** The group. */
+  channelId: string;
+  /** The post, when the files become its entries. */
+  topicId?: string;
+  isProfilePhoto?: boolean;
+  useFrontCamera?: boolean;
+  /** Queues the upload records (`enqueueUpload` of the uploader store). */
+  enqueueUploadFn: (records: PersistedUploadEntry[], completionCallback: UploadCompletionCallback) => unknown;
+  /** Lets a screen show that work is under way. */
+  setProcessing?: (processing: boolean) => void;
+  /** Lets a screen show the uploaded photo. */
+  setPhotoUri?: (uri: string) => void;
+  /** Passed by screens; no picker reads them. */
+  selectionLimit?: number;
+  forceJpg?: boolean;
+}

@@ -1,0 +1,221 @@
+import type { DocumentNode } from '@apollo/client';
+import debounce from 'lodash.debounce';
+
+import { config } from '@/config';
+import { MARK_S3_UPLOAD_COMPLETE, RETRY_S3_UPLOAD } from '@/graphql/documents/upload';
+import type {
+  MarkS3UploadCompleteMutation,
+  MarkS3UploadCompleteMutationVariables,
+  RetryS3UploadMutation,
+  RetryS3UploadMutationVariables,
+} from '@/graphql/generated/graphql';
+import { getLocalFileInfo, type LocalFileInfo } from '@/platform/fileSystem';
+import { getIdentityCredentials, presignPutObjectUrl } from '@/platform/identityCredentials';
+import { putFile } from '@/platform/transfer';
+import { EventCategory, EventType, trackEvent } from '@/services/analytics';
+import { reportError } from '@/services/errorReporting';
+
+import { UnrecoverableUploadError } from './errors';
+import { getGraphqlClient } from './graphqlClient';
+import { isAppLocalFile } from './localFiles';
+import { uploadLog } from './log';
+import { UPLOAD_TIMING, withTimeout } from './retryPolicy';
+import type { UploadQueueEntry } from './UploadQueueEntry';
+
+/** Upload progress reaches the entry at most this often. */
+export const PROGRESS_INTERVAL_MS = 100;
+
+/** The object key: the upload path without one leading "/". */
+export function makeS3KeyFromPath(path: string): string {
+  return path.startsWith('/') ? path.slice(1) : path;
+}
+
+/**
+ * The file's information with its size (and its MD5 digest unless asked not to). A file that can't be
+ * read, or is gone, can't be uploaded: that fails with `UnrecoverableUploadError`.
+ */
+export async function getFileInfo(path: string, options: { md5?: boolean } = {}): Promise<LocalFileInfo> {
+  let info: LocalFileInfo | undefined;
+  try {
+    info = await getLocalFileInfo(path, { md5: options.md5 ?? true });
+  } catch {
+    info = undefined;
+  }
+  if (!info?.exists) {
+    trackEvent(EventCategory.event, {
+      eventName: 'err-filesystem-no-permissions',
+      eventType: EventType.uploadError,
+    });
+    throw new UnrecoverableUploadError(path);
+  }
+  return info;
+}
+
+export interface UploadFileDirectRequest {
+  filename: string;
+  s3Url: string;
+  contentType: string;
+  progressCallback: (bytesSent: number, totalBytes: number) => void;
+}
+
+/** The PUT of one local file to a signed URL. Any answer outside 200–299 fails the attempt. */
+export async function uploadFileDirect({
+  filename,
+  s3Url,
+  contentType,
+  progressCallback,
+}: UploadFileDirectRequest): Promise<void> {
+  // The engine only ever reads the copies it made itself in the document folder.
+  if (!isAppLocalFile(filename)) throw new UnrecoverableUploadError(filename);
+  const { size = 0 } = await getFileInfo(filename, { md5: false });
+  const report = debounce(progressCallback, PROGRESS_INTERVAL_MS, {
+    leading: true,
+    trailing: true,
+    maxWait: PROGRESS_INTERVAL_MS,
+  });
+  // A transfer that goes quiet is cancelled, so that it can't hold its slot for ever.
+  const controller = new AbortController();
+  let stalled = false;
+  let watchdog: ReturnType<typeof setTimeout> | undefined;
+  const armWatchdog = () => {
+    if (watchdog !== undefined) clearTimeout(watchdog);
+    watchdog = setTimeout(() => {
+      stalled = true;
+      controller.abort();
+    }, UPLOAD_TIMING.transferStallTimeoutMs);
+  };
+  armWatchdog();
+  let status: number;
+  try {
+    ({ status } = await putFile({
+      url: s3Url,
+      fileUri: filename,
+      headers: { 'Content-Type': contentType, 'Content-Length': String(size) },
+      signal: controller.signal,
+      onProgress: (sent, total) => {
+        armWatchdog();
+        report(sent, total);
+      },
+    }));
+    report.flush();
+  } catch (error) {
+    report.cancel();
+    if (stalled) throw new Error(`Upload of ${filename} stalled and was cancelled`);
+    throw error;
+  } finally {
+    clearTimeout(watchdog);
+  }
+  if (status < 200 || status > 299) {
+    throw new Error(`Upload of ${filename} failed with HTTP status ${status}`);
+  }
+}
+
+export interface UploadFileRequest {
+  queueEntry: UploadQueueEntry;
+  cognitoIdentityId: string;
+  cognitoToken: string;
+}
+
+/** Credentials, signing and transfer of the entry's file. */
+export async function uploadFile({ queueEntry, cognitoIdentityId, cognitoToken }: UploadFileRequest): Promise<void> {
+  const started = Date.now();
+  const record = queueEntry.persistedEntry;
+  let credentials;
+  try {
+    credentials = await withTimeout(
+      getIdentityCredentials(cognitoIdentityId, cognitoToken),
+      UPLOAD_TIMING.requestTimeoutMs,
+      'Timed out getting AWS credentials',
+    );
+  } catch (error) {
+    uploadLog('Problem getting AWS credentials', error);
+    throw error;
+  }
+  const s3Url = await presignPutObjectUrl({
+    credentials,
+    bucket: config.mediaBucket,
+    key: makeS3KeyFromPath(record.s3UploadPath),
+    contentType: record.contentType,
+  });
+  const source = record.compressedFilePath || record.filename;
+  await uploadFileDirect({
+    filename: source,
+    s3Url,
+    contentType: record.contentType,
+    progressCallback: (sent, total) => {
+      uploadLog(`Upload Progress ${((sent / total) * 100).toFixed(2)}% -- ${sent} / ${total}`);
+      queueEntry.setUploadProgress(total > 0 ? sent / total : 0);
+    },
+  });
+  const seconds = (Date.now() - started) / 1000;
+  uploadLog(`UPLOAD COMPLETE: \n${source}\n===>\n${record.s3UploadPath}\nin ${seconds} s`);
+}
+
+function mutate<TData, TVariables extends Record<string, unknown>>(
+  mutation: DocumentNode,
+  variables: TVariables,
+  fetchPolicy?: 'no-cache',
+) {
+  // The request is abandoned, not only raced, when it takes too long.
+  const controller = new AbortController();
+  return withTimeout(
+    getGraphqlClient().then((client) =>
+      client.mutate<TData, TVariables>({
+        mutation,
+        variables,
+        fetchPolicy,
+        context: { fetchOptions: { signal: controller.signal } },
+      }),
+    ),
+    UPLOAD_TIMING.requestTimeoutMs,
+    'Timed out waiting for the server',
+  ).catch((error: unknown) => {
+    controller.abort();
+    throw error;
+  });
+}
+
+/** One upload attempt: fresh credentials, transfer, then the server is told. */
+export async function uploadOneFile(entry: UploadQueueEntry): Promise<void> {
+  const record = entry.persistedEntry;
+  const source = record.compressedFilePath || record.filename;
+  uploadLog(`Starting upload for ${source}`);
+  entry.uploadAttempts += 1;
+
+  const retry = await mutate<RetryS3UploadMutation, RetryS3UploadMutationVariables>(RETRY_S3_UPLOAD, {
+    s3UploadId: record.s3UploadId,
+  });
+  const credentialData = retry.data?.retryS3Upload;
+  if (!credentialData) throw new Error('Error getting credential data for upload');
+
+  const started = Date.now();
+  await uploadFile({
+    queueEntry: entry,
+    cognitoIdentityId: credentialData.cognitoIdentityId ?? 'UNDEFINED',
+    cognitoToken: credentialData.cognitoToken ?? 'UNDEFINED',
+  });
+  const elapsedTimeMs = Date.now() - started;
+
+  const identityId = credentialData.cognitoIdentityId;
+  await mutate<MarkS3UploadCompleteMutation, MarkS3UploadCompleteMutationVariables>(
+    MARK_S3_UPLOAD_COMPLETE,
+    identityId ? { s3UploadId: record.s3UploadId, identityId } : { s3UploadId: record.s3UploadId },
+    'no-cache',
+  );
+
+  // After a reset (logout) the upload still finishes, but nothing of the old session runs.
+  if (!entry.isDetached) {
+    Promise.resolve()
+      .then(() => entry.completionCallback(record))
+      .catch((error: unknown) =>
+        reportError(error, { message: `Completion callback of upload ${record.s3UploadId} failed` }),
+      );
+  }
+  trackEvent(EventCategory.event, {
+    eventName: 's3-upload-success',
+    eventType: EventType.network,
+    actionId: record.actionId ?? '',
+    destinationPath: record.s3UploadPath,
+    elapsedTimeMs,
+  });
+}

@@ -1,0 +1,73 @@
+import { setStorageItem, writeUploadQueueToAsyncStorage } from '@/services/storage';
+import { reportError } from '@/services/errorReporting';
+
+import type { PersistedUploadEntry } from './types';
+
+/** Key of the memories whose last upload completed and whose publish has not yet succeeded. */
+export const AWAITING_PUBLISH_STORAGE_KEY = 'awaiting_publish_posts';
+
+type Source<T> = () => T;
+
+/**
+ * Writes the upload engine's two stored lists, one write at a time. All changes made before a write
+ * starts go out in that one write, so a burst of changes costs one write. The list of memories
+ * awaiting their publish is written before the queue: the queue never loses an entry's last upload
+ * before the memory's publish is recorded.
+ */
+class UploadStorageWriter {
+  private queueSource: Source<PersistedUploadEntry[]> | undefined;
+  private publishSource: Source<string[]> | undefined;
+  private queueDirty = false;
+  private publishDirty = false;
+  private draining: Promise<void> | undefined;
+
+  requestQueueWrite(source: Source<PersistedUploadEntry[]>): void {
+    this.queueSource = source;
+    this.queueDirty = true;
+    this.schedule();
+  }
+
+  requestPublishListWrite(source: Source<string[]>): void {
+    this.publishSource = source;
+    this.publishDirty = true;
+    this.schedule();
+  }
+
+  /** Resolves once every requested write has been made. */
+  async flush(): Promise<void> {
+    while (this.draining) await this.draining;
+  }
+
+  private schedule(): void {
+    if (this.draining) return;
+    // Starts after the current turn, so that every change of this turn goes into the first write.
+    this.draining = Promise.resolve()
+      .then(() => this.drain())
+      .finally(() => {
+        this.draining = undefined;
+        if (this.publishDirty || this.queueDirty) this.schedule();
+      });
+  }
+
+  private async drain(): Promise<void> {
+    while (this.publishDirty || this.queueDirty) {
+      if (this.publishDirty && this.publishSource) {
+        this.publishDirty = false;
+        await setStorageItem(AWAITING_PUBLISH_STORAGE_KEY, JSON.stringify(this.publishSource()));
+      } else if (this.queueDirty && this.queueSource) {
+        this.queueDirty = false;
+        try {
+          await writeUploadQueueToAsyncStorage(this.queueSource());
+        } catch (error) {
+          // The next change of the queue writes it again.
+          void reportError(error, { message: 'Writing the upload queue to storage failed' });
+        }
+      } else {
+        this.publishDirty = false;
+        this.queueDirty = false;
+      }
+    }
+  }
+}
+
+export const uploadStorageWriter = new UploadStorageWriter();
