@@ -1,0 +1,107 @@
+/**
+ * The fastify app: GraphQL, the credentials endpoint, object storage, the development
+ * endpoints and the web build, over one set of services.
+ */
+import { mkdtemp } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import fastifyCors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { ServerConfig } from './config';
+import { DEV_PATH, devRoutes } from './devRoutes';
+import { FaultInjector } from './faults';
+import type { Services } from './graphql/context';
+import { graphqlRoutes } from './graphql/routes';
+import { type SeedInfo, seedState, storeSeedMedia } from './graphql/seed';
+import { State } from './graphql/state';
+import { SessionStore } from './sessions';
+import { SmsCodeStore } from './sms';
+import { CredentialStore } from './storage/credentials';
+import { identityRoutes } from './storage/identityRoutes';
+import { ObjectStore } from './storage/objectStore';
+import { s3Routes } from './storage/s3Routes';
+import { TokenSigner } from './tokens';
+import { webRoutes } from './web';
+
+export const STORAGE_PATH = '/s3';
+export const IDENTITY_PATH = '/identity';
+
+export interface AppOptions {
+  config: ServerConfig;
+  /** The server's clock in milliseconds (tests move it forward instead of waiting). */
+  now?: () => number;
+  log?: (line: string) => void;
+}
+
+export interface BuiltApp {
+  app: FastifyInstance;
+  services: Services;
+  faults: FaultInjector;
+  seed: SeedInfo;
+}
+
+export async function buildApp(options: AppOptions): Promise<BuiltApp> {
+  const { config } = options;
+  const now = options.now ?? Date.now;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const dataDir = config.dataDir || (await mkdtemp(path.join(os.tmpdir(), 'quillmere-server-')));
+
+  const tokens = new TokenSigner(config.jwtSecret, now);
+  const state = new State(now);
+  const services: Services = {
+    config: { ...config, dataDir },
+    state,
+    tokens,
+    sessions: new SessionStore(tokens, { accessSeconds: config.jwtTtlSeconds, refreshSeconds: config.refreshTokenTtlSeconds }),
+    sms: new SmsCodeStore(
+      {
+        codeTtlSeconds: config.smsCodeTtlSeconds,
+        burstLimit: config.smsBurstLimit,
+        burstWindowSeconds: config.smsBurstWindowSeconds,
+        maxAttempts: config.smsMaxAttempts,
+        logCodes: config.logSmsCodes,
+      },
+      now,
+      log,
+    ),
+    credentials: new CredentialStore({
+      region: config.region,
+      signer: tokens,
+      loginTokenTtlSeconds: config.identityTokenTtlSeconds,
+      keysTtlSeconds: config.storageCredentialsTtlSeconds,
+      now,
+    }),
+    objects: new ObjectStore(dataDir),
+    now,
+    storagePath: STORAGE_PATH,
+  };
+  const faults = new FaultInjector(config.faults);
+  await storeSeedMedia(services);
+  const seed = seedState(services);
+
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  await app.register(fastifyCors, {
+    origin: config.corsOrigins,
+    methods: ['GET', 'HEAD', 'PUT', 'POST', 'DELETE', 'OPTIONS'],
+    exposedHeaders: ['ETag', 'x-amz-request-id'],
+    maxAge: 600,
+  });
+  await app.register(graphqlRoutes, { services, faults, log });
+  await app.register(identityRoutes, { mountPath: IDENTITY_PATH, credentials: services.credentials });
+  await app.register(s3Routes, {
+    mountPath: STORAGE_PATH,
+    region: config.region,
+    buckets: [config.mediaBucket, config.transformBucket],
+    store: services.objects,
+    credentials: services.credentials,
+    faults,
+    now,
+  });
+  if (config.devEndpoints) await app.register(devRoutes, { sms: services.sms, state, faults });
+  await webRoutes(app, { webDir: config.webDir });
+  return { app, services, faults, seed };
+}
+
+export { DEV_PATH };

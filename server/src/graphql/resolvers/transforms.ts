@@ -1,0 +1,100 @@
+/**
+ * AI photo transform jobs. A job is PROCESSING until the transform delay has passed, then
+ * COMPLETED with a few result pictures.
+ */
+import { authed, channelFor, jobFor } from '../access';
+import type { Context } from '../context';
+import { badInput } from '../errors';
+import type { Media, TransformJob } from '../state';
+import { jobStatus } from '../types';
+
+/** Keys of the stored pictures a finished job shows (seed media). */
+export const TRANSFORM_RESULT_KEYS = ['seed/photo-1.jpg', 'seed/photo-2.jpg', 'seed/photo-3.jpg'];
+
+export function addTransformJob(
+  ctx: Pick<Context, 'services'>,
+  input: { channelId: string; creatorId: string; uuid: string; packName: string; trainingSetUrl: string; createdAtMs: number },
+): TransformJob {
+  const { state, config } = ctx.services;
+  const job: TransformJob = {
+    id: state.nextId('transform'),
+    channelId: input.channelId,
+    creatorId: input.creatorId,
+    uuid: input.uuid,
+    packName: input.packName,
+    trainingSetUrl: input.trainingSetUrl,
+    createdAt: new Date(input.createdAtMs).toISOString(),
+    completesAt: input.createdAtMs + config.transformDelayMs,
+    viewedBy: new Set(),
+  };
+  state.transformJobs.set(job.id, job);
+  for (const key of TRANSFORM_RESULT_KEYS) {
+    const media: Media = {
+      id: state.nextId('media'),
+      owner: { kind: 'transform', id: job.id },
+      attachmentType: 'photo.original',
+      bucket: config.mediaBucket,
+      key,
+      json: null,
+      createdAt: job.createdAt,
+    };
+    state.media.set(media.id, media);
+  }
+  return job;
+}
+
+function userView(ctx: Context, job: TransformJob, userId: string) {
+  return {
+    creator: ctx.services.state.liveUser(job.creatorId) ?? null,
+    status: jobStatus(ctx, job),
+    viewed: job.viewedBy.has(userId),
+  };
+}
+
+export const transformQueries = {
+  transformBatchJobs: authed((args: { channelId: string }, ctx, me) => {
+    const channel = channelFor(ctx, me, args.channelId);
+    const jobs = [...ctx.services.state.transformJobs.values()]
+      .filter((job) => job.channelId === channel.id)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || Number(b.id) - Number(a.id));
+    return { transformBatchJobs: jobs };
+  }),
+
+  transformUserViews: authed((args: { channelId: string }, ctx, me) => {
+    const channel = channelFor(ctx, me, args.channelId);
+    const jobs = [...ctx.services.state.transformJobs.values()].filter((job) => job.channelId === channel.id);
+    return {
+      transformUserViews: jobs.map((job) => userView(ctx, job, me.id)),
+      userHasCreated: jobs.some((job) => job.creatorId === me.id),
+      userHasViewed: jobs.some((job) => job.viewedBy.has(me.id)),
+    };
+  }),
+};
+
+export const transformMutations = {
+  createTransformBatchJob: authed(
+    (args: { channelId: string; trainingSetUrl: string; uuid: string; packName: string }, ctx, me) => {
+      const channel = channelFor(ctx, me, args.channelId);
+      const expected = `s3://${ctx.services.config.transformBucket}/transform/production/${channel.id}/${args.uuid}`;
+      if (args.trainingSetUrl !== expected) throw badInput(`The training set must be ${expected}`);
+      if (!args.packName.trim()) throw badInput('Choose a pack first.');
+      const existing = [...ctx.services.state.transformJobs.values()].find((job) => job.uuid === args.uuid);
+      if (existing) return { createTransformBatchJob: existing.channelId === channel.id };
+      addTransformJob(ctx, {
+        channelId: channel.id,
+        creatorId: me.id,
+        uuid: args.uuid,
+        packName: args.packName,
+        trainingSetUrl: args.trainingSetUrl,
+        createdAtMs: ctx.services.now(),
+      });
+      return { createTransformBatchJob: true };
+    },
+  ),
+
+  markTransformJobViewed: authed((args: { transformJobId: string }, ctx, me) => {
+    const job = jobFor(ctx, me, args.transformJobId);
+    job.viewedBy.add(me.id);
+    return { markTransformJobViewed: userView(ctx, job, me.id) };
+  }),
+};

@@ -1,0 +1,313 @@
+/**
+ * Deterministic seed data: the same records with the same ids on every start; times are
+ * relative to the start. Media are the small pictures and clip in server/seed/media.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Services } from './context';
+import { addTransformJob } from './resolvers/transforms';
+import type { Channel, Media, Post, User } from './state';
+
+const MEDIA_DIR = path.resolve(__dirname, '..', '..', 'seed', 'media');
+
+export const SEED_MEDIA: { key: string; file: string; contentType: string }[] = [
+  { key: 'seed/photo-1.jpg', file: 'photo-1.jpg', contentType: 'image/jpeg' },
+  { key: 'seed/photo-2.jpg', file: 'photo-2.jpg', contentType: 'image/jpeg' },
+  { key: 'seed/photo-3.jpg', file: 'photo-3.jpg', contentType: 'image/jpeg' },
+  { key: 'seed/profile.png', file: 'profile.png', contentType: 'image/png' },
+  { key: 'seed/clip.mp4', file: 'clip.mp4', contentType: 'video/mp4' },
+  { key: 'seed/clip-thumb.jpg', file: 'clip-thumb.jpg', contentType: 'image/jpeg' },
+];
+
+/** Phone numbers of the seed users (fictional 555-01xx numbers). */
+export const SEED_PHONES = {
+  maya: '+15550100001',
+  theo: '+15550100002',
+  rosa: '+15550100003',
+  chidi: '+15550100004',
+  ngozi: '+15550100005',
+  sam: '+15550100006',
+  lena: '+15550100007',
+  omar: '+15550100008',
+  nina: '+15550100009',
+  vic: '+15550100010',
+} as const;
+
+export type SeedUser = keyof typeof SEED_PHONES;
+
+export interface SeedInfo {
+  users: Record<SeedUser, string>;
+  channels: { harper: string; okafor: string; rivera: string; novak: string };
+  posts: { firstSmile: string; parkDay: string; bathTime: string; nursery: string; draft: string; recap: string; paint: string };
+  entries: { smilePhoto: string; smileClip: string; parkPhoto: string; paintPhoto: string };
+  comments: { rosaOnSmile: string; chidiOnPaint: string };
+  babies: { juniper: string; okaforDue: string };
+  transformJobs: { finished: string; processing: string };
+}
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+
+export async function storeSeedMedia(services: Services): Promise<void> {
+  for (const item of SEED_MEDIA) {
+    const data = readFileSync(path.join(MEDIA_DIR, item.file));
+    await services.objects.putBuffer(services.config.mediaBucket, item.key, data, item.contentType);
+  }
+}
+
+export function seedState(services: Services): SeedInfo {
+  const { state, config } = services;
+  const start = services.now();
+  const iso = (offsetMs: number) => new Date(start + offsetMs).toISOString();
+  const date = (offsetMs: number) => iso(offsetMs).slice(0, 10);
+  const bucket = config.mediaBucket;
+
+  state.defaultFlags = ['drag-sort', 'tagging'];
+
+  function user(phone: string, fields: Partial<User>): User {
+    const record: User = {
+      id: state.nextId('user'),
+      phone,
+      firstName: null,
+      lastName: null,
+      email: null,
+      username: null,
+      birthdate: null,
+      birthplace: null,
+      currentLocation: null,
+      onboardingStatus: 'COMPLETE',
+      nextReminderTimestamp: null,
+      reminderTimezone: 'America/New_York',
+      privacyPolicyAcceptedAt: iso(-90 * DAY),
+      primaryChannelId: null,
+      isStaff: false,
+      isDisabled: false,
+      isDeleted: false,
+      flags: [],
+      appVersion: null,
+      createdAt: iso(-120 * DAY),
+      ...fields,
+    };
+    state.users.set(record.id, record);
+    return record;
+  }
+
+  function attach(kind: Media['owner']['kind'], ownerId: string, attachmentType: string, key: string, json: string | null = null) {
+    const media: Media = { id: state.nextId('media'), owner: { kind, id: ownerId }, attachmentType, bucket, key, json, createdAt: iso(-30 * DAY) };
+    state.media.set(media.id, media);
+  }
+
+  const maya = user(SEED_PHONES.maya, { firstName: 'Maya', lastName: 'Harper', email: 'maya.harper@example.com', birthdate: '1991-04-12' });
+  const theo = user(SEED_PHONES.theo, {
+    firstName: 'Theo',
+    lastName: 'Harper',
+    email: 'theo.harper@example.com',
+    nextReminderTimestamp: Math.floor((start + 20 * HOUR) / 1000),
+  });
+  const rosa = user(SEED_PHONES.rosa, { firstName: 'Rosa', lastName: 'Harper', email: 'rosa.harper@example.com' });
+  const chidi = user(SEED_PHONES.chidi, { firstName: 'Chidi', lastName: 'Okafor', email: 'chidi.okafor@example.com' });
+  const ngozi = user(SEED_PHONES.ngozi, { firstName: 'Ngozi', lastName: 'Okafor', email: 'ngozi.okafor@example.com' });
+  const sam = user(SEED_PHONES.sam, { firstName: 'Sam', lastName: 'Rivera', email: 'sam.rivera@example.com', isStaff: true, flags: ['debug-tools'] });
+  const lena = user(SEED_PHONES.lena, { firstName: 'Lena', lastName: 'Park', onboardingStatus: 'PHOTO' });
+  const omar = user(SEED_PHONES.omar, { firstName: 'Omar', lastName: 'Haddad', onboardingStatus: 'SPLIT_SCREEN' });
+  const nina = user(SEED_PHONES.nina, { firstName: 'Nina', lastName: 'Novak', onboardingStatus: 'DUE_DATE' });
+  const vic = user(SEED_PHONES.vic, { firstName: 'Vic', lastName: 'Stone', isDisabled: true });
+  attach('user', maya.id, 'photo.profile_photo', 'seed/profile.png');
+  attach('user', rosa.id, 'photo.profile_photo', 'seed/profile.png');
+
+  function channel(name: string, joinCode: string, owner: User, members: User[], flags: string[] = []): Channel {
+    const record: Channel = {
+      id: state.nextId('channel'),
+      name,
+      joinCode,
+      channelColor: '#AECBFA',
+      ownerId: owner.id,
+      memberIds: [],
+      flags,
+      createdAt: iso(-120 * DAY),
+    };
+    state.channels.set(record.id, record);
+    for (const member of [owner, ...members]) {
+      record.memberIds.push(member.id);
+      state.ensurePreference(member.id, record.id);
+      member.primaryChannelId ??= record.id;
+    }
+    return record;
+  }
+
+  const harper = channel('The Harper Family', 'HARPER', maya, [theo, rosa], ['transforms']);
+  const okafor = channel('The Okafor Family', 'OKAFOR', chidi, [ngozi]);
+  const rivera = channel('The Rivera Family', 'RIVERA', sam, []);
+  const novak = channel('The Novak Family', 'NOVAKS', nina, []);
+  state.ensurePreference(theo.id, harper.id).nickname = 'Dad';
+  state.ensurePreference(rosa.id, harper.id).nickname = 'Grandma Rosa';
+  state.ensurePreference(ngozi.id, okafor.id).pushNotificationsEnabled = false;
+
+  function baby(channelId: string, fields: { name: string | null; dueDate: string | null; birthDate: string | null; gender: string | null }) {
+    const record = { id: state.nextId('baby'), channelId, ...fields, isDeleted: false, createdAt: iso(-100 * DAY), updatedAt: iso(-100 * DAY) };
+    state.babies.set(record.id, record);
+    return record;
+  }
+  const juniper = baby(harper.id, { name: 'Juniper', dueDate: null, birthDate: date(-240 * DAY), gender: 'Girl' });
+  const okaforDue = baby(okafor.id, { name: null, dueDate: date(90 * DAY), birthDate: null, gender: null });
+
+  const invite = (channelId: string, inviterId: string, firstName: string, lastName: string, phoneNumber: string, acceptedAt: string | null) => {
+    const id = state.nextId('invitation');
+    state.invitations.set(id, {
+      id, channelId, inviterId, firstName, lastName, phoneNumber, email: '', inviteType: 'REGULAR_USER', inviteMethod: 'sms', acceptedAt, deletedAt: null,
+    });
+  };
+  invite(harper.id, maya.id, 'Rosa', 'Harper', '15550100003', iso(-110 * DAY));
+  invite(harper.id, maya.id, 'Iris', 'Harper', '15550100020', null);
+
+  function post(channelId: string, creator: User, fields: Partial<Post> & { postedAgoMs: number | null }): Post {
+    const { postedAgoMs, ...rest } = fields;
+    const record: Post = {
+      id: state.nextId('post'),
+      channelId,
+      creatorId: creator.id,
+      createdAt: iso(-(postedAgoMs ?? 0) - HOUR),
+      postedAt: postedAgoMs === null ? null : iso(-postedAgoMs),
+      title: '',
+      description: '',
+      tags: [],
+      entryIds: [],
+      guid: `00000000-0000-4000-8000-${String(state.posts.size + 1).padStart(12, '0')}`,
+      isAutogenerated: false,
+      coverMediaType: null,
+      isDeleted: false,
+      ...rest,
+    };
+    state.posts.set(record.id, record);
+    return record;
+  }
+
+  const FACES = JSON.stringify({ FaceDetails: [{ BoundingBox: { Width: 0.3, Height: 0.25, Left: 0.35, Top: 0.2 }, Confidence: 99.1 }] });
+  function entry(p: Post, creator: User, type: 'photo' | 'video', key: string) {
+    const record = { id: state.nextId('entry'), postId: p.id, creatorId: creator.id, type, createdAt: p.createdAt, isDeleted: false };
+    state.entries.set(record.id, record);
+    p.entryIds.push(record.id);
+    if (type === 'photo') {
+      attach('entry', record.id, 'photo.original', key);
+      attach('entry', record.id, 'photo.thumbnail.1920', key);
+      if (key === 'seed/photo-1.jpg') attach('entry', record.id, 'rekognition.faces', key, FACES);
+    } else {
+      attach('entry', record.id, 'video.original', key);
+      attach('entry', record.id, 'video.transcoded', key);
+      attach('entry', record.id, 'video.thumbnail', 'seed/clip-thumb.jpg');
+    }
+    return record;
+  }
+
+  const firstSmile = post(harper.id, maya, { postedAgoMs: 2 * DAY, title: "Juniper's first smile", description: 'Caught it at last!', tags: ['Firsts'] });
+  const smilePhoto = entry(firstSmile, maya, 'photo', 'seed/photo-1.jpg');
+  const smileClip = entry(firstSmile, maya, 'video', 'seed/clip.mp4');
+  attach('post', firstSmile.id, 'cover.photo', 'seed/photo-1.jpg');
+
+  const parkDay = post(harper.id, theo, { postedAgoMs: 10 * DAY, title: 'Park day', tags: ['Outdoors', 'Firsts'] });
+  const parkPhoto = entry(parkDay, theo, 'photo', 'seed/photo-2.jpg');
+  entry(parkDay, theo, 'photo', 'seed/photo-3.jpg');
+  attach('post', parkDay.id, 'cover.photo', 'seed/photo-2.jpg');
+
+  const bathTime = post(harper.id, rosa, { postedAgoMs: 5 * HOUR, title: 'Bath time' });
+  entry(bathTime, rosa, 'video', 'seed/clip.mp4');
+
+  const nursery = post(harper.id, maya, { postedAgoMs: 400 * DAY, title: 'The nursery is ready', tags: ['Home'] });
+  entry(nursery, maya, 'photo', 'seed/photo-3.jpg');
+  attach('post', nursery.id, 'cover.photo', 'seed/photo-3.jpg');
+
+  const draft = post(harper.id, maya, { postedAgoMs: null, title: '' });
+
+  const recap = post(harper.id, maya, {
+    postedAgoMs: 1 * DAY,
+    title: 'Your month in memories',
+    isAutogenerated: true,
+    coverMediaType: 'cover.recap',
+  });
+  attach('post', recap.id, 'cover.recap', 'seed/clip.mp4');
+  attach('post', recap.id, 'cover.photo', 'seed/photo-1.jpg');
+  attach('post', recap.id, 'shareable.video', 'seed/clip.mp4');
+
+  const paint = post(okafor.id, ngozi, { postedAgoMs: 3 * DAY, title: 'Painting the nursery', tags: ['Home'] });
+  const paintPhoto = entry(paint, ngozi, 'photo', 'seed/photo-2.jpg');
+  attach('post', paint.id, 'cover.photo', 'seed/photo-2.jpg');
+
+  const comment = (entryId: string, creator: User, text: string, agoMs: number) => {
+    const record = { id: state.nextId('comment'), entryId, creatorId: creator.id, text, createdAt: iso(-agoMs) };
+    state.comments.set(record.id, record);
+    return record;
+  };
+  const theoOnSmile = comment(smilePhoto.id, theo, 'That smile!', 40 * HOUR);
+  const rosaOnSmile = comment(smilePhoto.id, rosa, `She looks just like you, \\[Maya\\:${maya.id}\\]`, 30 * HOUR);
+  comment(parkPhoto.id, maya, 'Best day', 9 * DAY);
+  const chidiOnPaint = comment(paintPhoto.id, chidi, 'Looks great', 2 * DAY);
+  const react = (commentId: string, creator: User, agoMs: number) => {
+    const id = state.nextId('reaction');
+    state.reactions.set(id, { id, commentId, creatorId: creator.id, name: 'love', text: null, createdAt: iso(-agoMs) });
+  };
+  react(rosaOnSmile.id, maya, 29 * HOUR);
+  react(theoOnSmile.id, rosa, 39 * HOUR);
+  react(chidiOnPaint.id, ngozi, 1 * DAY);
+  state.entryViews.add(`${theo.id}:${smilePhoto.id}`);
+
+  const link = (p: Post) => `plumvane://app/group/${p.channelId}/post/${p.id}`;
+  state.addActivity({
+    channelId: harper.id, creatorId: theo.id, title: 'Theo posted a new memory', subtitle: parkDay.title,
+    previews: [JSON.stringify({ preview_type: 'PS', text: parkDay.title, media_url: null })], deeplinkUrl: link(parkDay), createdAt: parkDay.postedAt as string,
+  });
+  state.addActivity({
+    channelId: harper.id, creatorId: rosa.id, title: 'Rosa commented on a memory', subtitle: firstSmile.title,
+    previews: [JSON.stringify({ preview_type: 'CT', text: rosaOnSmile.text, media_url: null })], deeplinkUrl: link(firstSmile), createdAt: rosaOnSmile.createdAt,
+  });
+  state.addActivity({
+    channelId: harper.id, creatorId: rosa.id, title: 'Rosa posted a new memory', subtitle: bathTime.title,
+    previews: [JSON.stringify({ preview_type: 'PS', text: bathTime.title, media_url: null })], deeplinkUrl: link(bathTime), createdAt: bathTime.postedAt as string,
+  });
+  state.addActivity({
+    channelId: okafor.id, creatorId: chidi.id, title: 'Chidi commented on a memory', subtitle: paint.title,
+    previews: [JSON.stringify({ preview_type: 'CT', text: chidiOnPaint.text, media_url: null })], deeplinkUrl: link(paint), createdAt: chidiOnPaint.createdAt,
+  });
+
+  state.notifications = [
+    {
+      body: 'New: turn your photos into themed pictures.',
+      colorBackground: '#3D5AFE',
+      colorText: '#FFFFFF',
+      isDismissable: true,
+      isPersistent: false,
+      linkText: 'Try it',
+      notificationType: 'BANNER',
+      url: 'plumvane://app/txpack',
+      deviceOs: null,
+      priority: 'FIRST',
+      clientVersions: [],
+    },
+  ];
+
+  const finished = addTransformJob({ services }, {
+    channelId: harper.id, creatorId: maya.id, uuid: '6f1c2b8e-4a1d-4c3e-9b2a-000000000001', packName: 'Variety Pack',
+    trainingSetUrl: `s3://${config.transformBucket}/transform/production/${harper.id}/6f1c2b8e-4a1d-4c3e-9b2a-000000000001`,
+    createdAtMs: start - 2 * DAY - config.transformDelayMs,
+  });
+  const processing = addTransformJob({ services }, {
+    channelId: harper.id, creatorId: maya.id, uuid: '6f1c2b8e-4a1d-4c3e-9b2a-000000000002', packName: 'Storybook',
+    trainingSetUrl: `s3://${config.transformBucket}/transform/production/${harper.id}/6f1c2b8e-4a1d-4c3e-9b2a-000000000002`,
+    createdAtMs: start,
+  });
+
+  return {
+    users: {
+      maya: maya.id, theo: theo.id, rosa: rosa.id, chidi: chidi.id, ngozi: ngozi.id, sam: sam.id,
+      lena: lena.id, omar: omar.id, nina: nina.id, vic: vic.id,
+    },
+    channels: { harper: harper.id, okafor: okafor.id, rivera: rivera.id, novak: novak.id },
+    posts: {
+      firstSmile: firstSmile.id, parkDay: parkDay.id, bathTime: bathTime.id, nursery: nursery.id, draft: draft.id, recap: recap.id, paint: paint.id,
+    },
+    entries: { smilePhoto: smilePhoto.id, smileClip: smileClip.id, parkPhoto: parkPhoto.id, paintPhoto: paintPhoto.id },
+    comments: { rosaOnSmile: rosaOnSmile.id, chidiOnPaint: chidiOnPaint.id },
+    babies: { juniper: juniper.id, okaforDue: okaforDue.id },
+    transformJobs: { finished: finished.id, processing: processing.id },
+  };
+}

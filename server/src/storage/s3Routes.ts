@@ -1,0 +1,243 @@
+/**
+ * Path-style object storage: PUT, GET and HEAD of "/<bucket>/<key>" under the mount path,
+ * on presigned URLs only, with S3's XML errors and status codes.
+ */
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { FaultInjector } from '../faults';
+import type { CredentialStore, IssuedKeys } from './credentials';
+import { IncompleteBodyError, type ObjectStore } from './objectStore';
+import { expectedSignature, parsePresignedQuery, signaturesMatch } from './sigv4';
+
+export interface S3RouteOptions {
+  mountPath: string;
+  region: string;
+  buckets: string[];
+  store: ObjectStore;
+  credentials: CredentialStore;
+  faults: FaultInjector;
+  now: () => number;
+  /** Called after an object was stored whole. */
+  onStored?: (bucket: string, key: string) => void;
+}
+
+/** Clock skew that S3 allows for a signing date in the future. */
+const MAX_SKEW_MS = 15 * 60 * 1000;
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] as string);
+}
+
+class S3Error extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const denied = () => new S3Error(403, 'AccessDenied', 'Access Denied');
+
+function sendError(request: FastifyRequest, reply: FastifyReply, error: S3Error, resource: string): FastifyReply {
+  const requestId = randomBytes(8).toString('hex').toUpperCase();
+  reply.code(error.status).header('x-amz-request-id', requestId);
+  if (request.method === 'HEAD') return reply.send();
+  const body =
+    '<?xml version="1.0" encoding="UTF-8"?>\n' +
+    `<Error><Code>${escapeXml(error.code)}</Code><Message>${escapeXml(error.message)}</Message>` +
+    `<Resource>${escapeXml(resource)}</Resource><RequestId>${requestId}</RequestId></Error>`;
+  return reply.type('application/xml').send(body);
+}
+
+function splitUrl(rawUrl: string): { rawPath: string; query: URLSearchParams } {
+  const at = rawUrl.indexOf('?');
+  return at < 0
+    ? { rawPath: rawUrl, query: new URLSearchParams() }
+    : { rawPath: rawUrl.slice(0, at), query: new URLSearchParams(rawUrl.slice(at + 1)) };
+}
+
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new S3Error(400, 'InvalidURI', "Couldn't parse the specified URI.");
+  }
+}
+
+function parseRange(header: string | undefined, size: number): { start: number; end: number } | undefined | 'invalid' {
+  if (!header) return undefined;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'invalid';
+  return { start, end };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function s3Routes(app: FastifyInstance, options: S3RouteOptions): Promise<void> {
+  const { mountPath, store, credentials, faults, now } = options;
+
+  // Bodies are streamed by the handler itself, never parsed or buffered.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', (_request, _payload, done) => done(null));
+
+  async function authorise(request: FastifyRequest, bucket: string, key: string): Promise<IssuedKeys> {
+    const { rawPath, query } = splitUrl(request.raw.url ?? '');
+    const params = parsePresignedQuery(query);
+    if (params === undefined) throw denied();
+    if ('error' in params) throw new S3Error(400, params.error, params.message);
+    if (params.region !== options.region) {
+      throw new S3Error(
+        400,
+        'AuthorizationQueryParametersError',
+        `Error parsing the X-Amz-Credential parameter; the region '${params.region}' is wrong; expecting '${options.region}'`,
+      );
+    }
+    if (params.service !== 's3') {
+      throw new S3Error(400, 'AuthorizationQueryParametersError', 'Error parsing the X-Amz-Credential parameter; incorrect service');
+    }
+    const keys = credentials.lookup(params.accessKeyId);
+    if (!keys) {
+      throw new S3Error(403, 'InvalidAccessKeyId', 'The AWS Access Key Id you provided does not exist in our records.');
+    }
+    if ((keys.sessionToken || undefined) !== params.securityToken) {
+      throw new S3Error(400, 'InvalidToken', 'The provided token is malformed or otherwise invalid.');
+    }
+    const expected = await expectedSignature(
+      { method: request.method, rawPath, query, headers: request.headers },
+      params,
+      keys,
+    );
+    if (!signaturesMatch(expected, params.signature)) {
+      throw new S3Error(
+        403,
+        'SignatureDoesNotMatch',
+        'The request signature we calculated does not match the signature you provided. Check your key and signing method.',
+      );
+    }
+    const current = now();
+    if (params.signingDate.getTime() - MAX_SKEW_MS > current) throw new S3Error(403, 'AccessDenied', 'Request is not yet valid');
+    if (current > params.signingDate.getTime() + params.expiresSeconds * 1000) {
+      throw new S3Error(403, 'AccessDenied', 'Request has expired');
+    }
+    if (current >= keys.expiresAt) throw new S3Error(400, 'ExpiredToken', 'The provided token has expired.');
+    if (!options.buckets.includes(bucket)) throw new S3Error(404, 'NoSuchBucket', 'The specified bucket does not exist');
+    const writing = request.method === 'PUT';
+    if (keys.writePrefix === undefined) {
+      // The server's own keys read anything and write nothing.
+      if (writing) throw denied();
+    } else if (!key.startsWith(keys.writePrefix)) {
+      throw denied();
+    }
+    return keys;
+  }
+
+  async function handle(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
+    const { rawPath } = splitUrl(request.raw.url ?? '');
+    const rest = rawPath.slice(mountPath.length + 1);
+    const slash = rest.indexOf('/');
+    const resource = `/${rest}`;
+    try {
+      const bucket = safeDecode(slash < 0 ? rest : rest.slice(0, slash));
+      const key = slash < 0 ? '' : rest.slice(slash + 1).split('/').map(safeDecode).join('/');
+      if (!bucket) throw new S3Error(400, 'InvalidRequest', 'A bucket name is required');
+      if (!key) throw new S3Error(501, 'NotImplemented', 'Bucket operations are not implemented by this server');
+      await authorise(request, bucket, key);
+      if (request.method === 'PUT') return await putObject(request, reply, bucket, key);
+      return await getObject(request, reply, bucket, key);
+    } catch (error) {
+      if (error instanceof S3Error) return sendError(request, reply, error, resource);
+      throw error;
+    }
+  }
+
+  async function putObject(request: FastifyRequest, reply: FastifyReply, bucket: string, key: string): Promise<FastifyReply> {
+    const lengthHeader = request.headers['content-length'];
+    if (lengthHeader === undefined || !/^\d+$/.test(lengthHeader)) {
+      throw new S3Error(411, 'MissingContentLength', 'You must provide the Content-Length HTTP header.');
+    }
+    const expectedLength = Number(lengthHeader);
+    const decision = faults.decidePut(key);
+    if (decision.stallMs > 0) await sleep(decision.stallMs);
+    const raw = request.raw;
+    if (decision.kind === 'fail') {
+      raw.resume();
+      await new Promise((resolve) => {
+        raw.once('end', resolve);
+        raw.once('close', resolve);
+      });
+      throw new S3Error(500, 'InternalError', 'We encountered an internal error. Please try again.');
+    }
+    const dropAt = decision.kind === 'drop' ? Math.max(1, Math.floor(expectedLength / 2)) : undefined;
+    try {
+      const stored = await store.put({
+        bucket,
+        key,
+        body: raw,
+        expectedLength,
+        contentType: request.headers['content-type'] ?? 'binary/octet-stream',
+        onChunk: (received) => {
+          if (dropAt !== undefined && received >= dropAt) raw.socket.destroy();
+        },
+      });
+      options.onStored?.(bucket, key);
+      return reply.code(200).header('ETag', stored.etag).send();
+    } catch (error) {
+      if (error instanceof IncompleteBodyError) {
+        if (raw.socket.destroyed) {
+          // The connection is gone (dropped on purpose or by the client): nothing to answer.
+          reply.hijack();
+          return reply;
+        }
+        throw new S3Error(
+          400,
+          'IncompleteBody',
+          'You did not provide the number of bytes specified by the Content-Length HTTP header.',
+        );
+      }
+      throw error;
+    }
+  }
+
+  async function getObject(request: FastifyRequest, reply: FastifyReply, bucket: string, key: string): Promise<FastifyReply> {
+    const stored = await store.head(bucket, key);
+    if (!stored) throw new S3Error(404, 'NoSuchKey', 'The specified key does not exist.');
+    reply
+      .header('ETag', stored.etag)
+      .header('Last-Modified', stored.lastModified.toUTCString())
+      .header('Accept-Ranges', 'bytes')
+      .type(stored.contentType);
+    const range = request.method === 'GET' ? parseRange(request.headers.range, stored.size) : undefined;
+    if (range === 'invalid') throw new S3Error(416, 'InvalidRange', 'The requested range is not satisfiable');
+    if (request.method === 'HEAD') return reply.header('Content-Length', String(stored.size)).send();
+    if (range) {
+      return reply
+        .code(206)
+        .header('Content-Range', `bytes ${range.start}-${range.end}/${stored.size}`)
+        .header('Content-Length', String(range.end - range.start + 1))
+        .send(store.read(stored, range));
+    }
+    return reply.header('Content-Length', String(stored.size)).send(store.read(stored));
+  }
+
+  app.route({ method: ['GET', 'HEAD', 'PUT'], url: `${mountPath}/*`, exposeHeadRoute: false, handler: handle });
+  app.route({
+    method: ['POST', 'DELETE', 'PATCH'],
+    url: `${mountPath}/*`,
+    handler: (request, reply) =>
+      sendError(request, reply, new S3Error(405, 'MethodNotAllowed', 'The specified method is not allowed against this resource.'), request.url),
+  });
+}

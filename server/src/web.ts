@@ -1,0 +1,41 @@
+/**
+ * Serves the browser build from the same origin: its files at "/", and index.html for any other
+ * GET that asks for a page (the app's own routes), so deep links load the app.
+ */
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+/** Paths the server answers itself; a miss under them is a real 404, not the app's page. */
+const API_PREFIXES = ['/graphql', '/s3/', '/identity', '/__dev/'];
+
+export async function webRoutes(app: FastifyInstance, options: { webDir: string }): Promise<void> {
+  const hasBuild = existsSync(path.join(options.webDir, 'index.html'));
+  if (hasBuild) {
+    await app.register(fastifyStatic, {
+      root: options.webDir,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      // The page itself is never cached, so a new export shows at the next load.
+      setHeaders: (res, filePath) => {
+        if (filePath.endsWith('.html')) res.header('Cache-Control', 'no-cache');
+      },
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url.split('?')[0];
+    const wantsPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !API_PREFIXES.some((prefix) => url.startsWith(prefix)) &&
+      !path.extname(url) &&
+      String(request.headers.accept ?? '').includes('text/html');
+    if (hasBuild && wantsPage) {
+      return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+    }
+    return reply.code(404).type('text/plain').send(hasBuild || !wantsPage ? 'Not found' : 'No web build here: run the web export first.');
+  });
+}
