@@ -9,10 +9,19 @@ import { PRODUCTION_BUNDLE_ID_ANDROID, PRODUCTION_BUNDLE_ID_IOS, SCREEN_NAMES } 
 import { QuillmereGraphqlClient } from '@/graphql/client';
 import { UPSERT_PUSH_DEVICE_TOKEN } from '@/graphql/documents/push';
 import {
+  CoreChannelsQueryWithMembersDocument,
   FetchSettingsDataDocument,
   LoadAppBadgeActivityDocument,
   LoadUnreadCountForChannelDocument,
   UpsertNotificationPreferencesDocument,
+  type CoreChannelsQueryWithMembersQuery,
+  type FetchSettingsDataQuery,
+  type FetchSettingsDataQueryVariables,
+  type LoadAppBadgeActivityQuery,
+  type LoadUnreadCountForChannelQuery,
+  type LoadUnreadCountForChannelQueryVariables,
+  type UpsertNotificationPreferencesMutation,
+  type UpsertNotificationPreferencesMutationVariables,
 } from '@/graphql/generated/graphql';
 import { isOwnSchemeOrLinkHostUrl } from '@/platform/appLinks';
 import { getBundleId } from '@/platform/application';
@@ -28,7 +37,9 @@ import {
 } from '@/platform/push';
 import { EventCategory, EventType, trackEvent, trackPushNotification } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
+import { isValidMembership } from '@/services/launchRouting';
 import { RootStore } from '@/stores/RootStore';
+import type { ChannelRecord } from '@/stores/ChannelStore';
 import type { UserRecord } from '@/stores/UserStore';
 
 /** The key of the app's payload in a notification's data. */
@@ -104,13 +115,16 @@ async function isForAnotherUser(payload: PushPayload): Promise<boolean> {
   return String(payload.targetUserId) !== String(userStore.currentUser.id);
 }
 
-/** Switches to the payload's group once the user's groups are known, and only to one of them. */
+/** Switches to the payload's group only when it is one of the user's (fetched when not loaded yet). */
 async function switchToMemberGroup(groupId: string): Promise<void> {
   const { channelStore } = stores();
-  await when(() => channelStore.availableChannels.length > 0);
-  if (channelStore.availableChannels.some((group) => String(group.id) === groupId)) {
-    channelStore.channelId = groupId;
+  let channels: readonly ChannelRecord[] = channelStore.availableChannels;
+  if (channels.length === 0) {
+    const { data } = await client().query<CoreChannelsQueryWithMembersQuery>({ query: CoreChannelsQueryWithMembersDocument, fetchPolicy: 'network-only' });
+    channels = data?.channels ?? [];
   }
+  if (isValidMembership(channels, groupId)) channelStore.channelId = groupId;
+  else console.warn(`A notification named group ${groupId}, which is not one of the user's groups.`);
 }
 
 async function openPayloadUrl(url: string | null | undefined): Promise<void> {
@@ -122,7 +136,7 @@ async function handleIosNotification(notification: ReceivedPushNotification): Pr
   try {
     const payload = assertPayload(notification.data[PUSH_PAYLOAD_KEY]);
     const forAnotherUser = await isForAnotherUser(payload);
-    if (payload.channelId && !forAnotherUser) void switchToMemberGroup(String(payload.channelId));
+    if (payload.channelId && !forAnotherUser) await switchToMemberGroup(String(payload.channelId));
     trackPushNotification(payloadProperties(notification, payload, notification.data.remote));
     if (!forAnotherUser && (notification.userInteraction || notification.foreground)) {
       await openPayloadUrl(payload.url);
@@ -183,13 +197,13 @@ function isPushPreferenceOn(preferences: readonly (PreferenceRecord | null)[] | 
 export async function updatePushNotification(groupId: string): Promise<void> {
   try {
     const permission = await getNotificationPermission();
-    const { data } = await client().query({ query: FetchSettingsDataDocument, variables: { channelId: groupId } });
+    const { data } = await client().query<FetchSettingsDataQuery, FetchSettingsDataQueryVariables>({ query: FetchSettingsDataDocument, variables: { channelId: groupId } });
     const preferenceOn = isPushPreferenceOn(data?.user?.preferences, groupId);
     let pushNotify: boolean;
     if (permission === 'blocked' && preferenceOn) pushNotify = false;
     else if (permission === 'granted' && !preferenceOn) pushNotify = true;
     else return;
-    await client().mutate({
+    await client().mutate<UpsertNotificationPreferencesMutation, UpsertNotificationPreferencesMutationVariables>({
       mutation: UpsertNotificationPreferencesDocument,
       variables: { channelId: groupId, pushNotify },
     });
@@ -209,13 +223,13 @@ export async function updatePushNotification(groupId: string): Promise<void> {
 }
 
 export async function fetchAndSetBadgeNumber(): Promise<void> {
-  const { data } = await client().query({ query: LoadAppBadgeActivityDocument, fetchPolicy: 'network-only' });
+  const { data } = await client().query<LoadAppBadgeActivityQuery>({ query: LoadAppBadgeActivityDocument, fetchPolicy: 'network-only' });
   await setBadgeCount(data?.appBadgeActivity ?? 0);
 }
 
 /** Loads the group's unread count and sets the unread dot, unless the group changed meanwhile. */
 export async function refreshUnreadDot(groupId: string): Promise<void> {
-  const { data } = await client().query({
+  const { data } = await client().query<LoadUnreadCountForChannelQuery, LoadUnreadCountForChannelQueryVariables>({
     query: LoadUnreadCountForChannelDocument,
     variables: { channelId: groupId },
     fetchPolicy: 'network-only',

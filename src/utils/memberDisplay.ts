@@ -3,6 +3,9 @@
  * picker, the default group name, sort orders and the member rows of the invite screen.
  */
 import { MediaAttachmentType, SYSTEM_USER_EMAIL, UserType } from '@/constants';
+import { QuillmereGraphqlClient } from '@/graphql/client';
+import { CoreFlagsDocument, type CoreFlagsQuery } from '@/graphql/generated/graphql';
+import { reportError } from '@/services/errorReporting';
 import { RootStore } from '@/stores/RootStore';
 import { findAttachment, type MediaAttachmentLike } from '@/utils/mediaAccessors';
 
@@ -162,4 +165,18 @@ export function deriveContactsFromUsers(
       };
     })
     .filter((contact) => contact.email !== SYSTEM_USER_EMAIL);
+}
+
+/** Loads the user's feature flags from the server into the flag store. */
+export async function fetchUserFeatureFlags(): Promise<void> {
+  try {
+    const { data } = await QuillmereGraphqlClient.getInstance().query<CoreFlagsQuery>({
+      query: CoreFlagsDocument,
+      fetchPolicy: 'network-only',
+    });
+    const flags = data?.flags?.filter((flag): flag is { name: string } => !!flag?.name);
+    RootStore.getInstance().featureFlagStore.initializeFlags(flags);
+  } catch (error) {
+    reportError(error, { message: 'Failed to load the user feature flags' });
+  }
 }

@@ -5,11 +5,11 @@ export type ReactionAdder = () => ReactionDisposer;
 export const EMPTY_SUITE_WARNING = 'Calling dispose on an empty suite of reactions.';
 
 export class ReactionSuite {
-  readonly reactionAdders: ReadonlyArray<ReactionAdder>;
+  readonly reactionAdders: readonly ReactionAdder[];
 
   reactionDisposers: ReactionDisposer[] = [];
 
-  constructor(reactionAdders: ReadonlyArray<ReactionAdder>) {
+  constructor(reactionAdders: readonly ReactionAdder[]) {
     this.reactionAdders = reactionAdders;
   }
 
