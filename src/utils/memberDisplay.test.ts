@@ -1,8 +1,11 @@
 import { SYSTEM_USER_EMAIL } from '@/constants';
+import * as errorReporting from '@/services/errorReporting';
+import { fakeGraphqlClient as gql } from '@/services/reactions/testing/fakeGraphqlClient';
 import { RootStore } from '@/stores/RootStore';
 
 import {
   deriveContactsFromUsers,
+  fetchUserFeatureFlags,
   getDefaultGroupName,
   getInitials,
   getMemberList,
@@ -14,6 +17,8 @@ import {
   sortByFullName,
   type MemberRecord,
 } from './memberDisplay';
+
+jest.mock('@/graphql/client', () => require('@/services/reactions/testing/fakeGraphqlClient').fakeClientModule());
 
 const ann: MemberRecord = {
   id: '1',
@@ -140,5 +145,27 @@ describe('member display rules', () => {
     ]);
     expect(deriveContactsFromUsers([bob], 'g1', false)[0]).toMatchObject({ lastName: 'Ray', isChannelMember: false });
     expect(deriveContactsFromUsers()).toEqual([]);
+  });
+
+  describe('fetchUserFeatureFlags', () => {
+    const { featureFlagStore } = RootStore.getInstance();
+    beforeEach(() => gql.reset());
+    afterEach(() => featureFlagStore.initializeFlags([]));
+
+    it('loads the user\'s flags from the server', async () => {
+      gql.answer('CoreFlags', { flags: [{ name: 'tagging' }, { name: 'drag-sort' }] });
+      await fetchUserFeatureFlags();
+      expect([...featureFlagStore.flags].sort()).toEqual(['drag-sort', 'tagging']);
+      expect(gql.callsOf('CoreFlags')[0].fetchPolicy).toBe('network-only');
+    });
+
+    it('keeps the flags when the fetch fails', async () => {
+      featureFlagStore.initializeFlags([{ name: 'tagging' }]);
+      const report = jest.spyOn(errorReporting, 'reportError').mockResolvedValue(undefined);
+      await fetchUserFeatureFlags();
+      expect([...featureFlagStore.flags]).toEqual(['tagging']);
+      expect(report).toHaveBeenCalledTimes(1);
+      report.mockRestore();
+    });
   });
 });

@@ -11,6 +11,8 @@ import {
   USER_TAG_REGEX,
 } from './memberTags';
 
+jest.mock('@/graphql/client', () => require('@/services/reactions/testing/fakeGraphqlClient').fakeClientModule());
+
 const ann: MemberRecord = { id: '1', firstName: 'Ann', preferences: [{ nickname: 'Grandma', channel: { id: 'g1' } }] };
 const dotted: MemberRecord = { id: '2', firstName: 'J.R. (Jr)+' };
 const coloned: MemberRecord = { id: '3', firstName: 'Dr: Who' };
