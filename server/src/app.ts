@@ -5,6 +5,7 @@
 import { mkdtemp } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 
 import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -21,7 +22,7 @@ import { SmsCodeStore } from './sms';
 import { CredentialStore } from './storage/credentials';
 import { identityRoutes } from './storage/identityRoutes';
 import { ObjectStore } from './storage/objectStore';
-import { s3Routes } from './storage/s3Routes';
+import { newRequestId, s3ErrorXml, s3Routes } from './storage/s3Routes';
 import { TokenSigner } from './tokens';
 import { webRoutes } from './web';
 
@@ -40,6 +41,28 @@ export interface BuiltApp {
   services: Services;
   faults: FaultInjector;
   seed: SeedInfo;
+}
+
+/**
+ * Malformed HTTP. A body that ends before its Content-Length (the client closed its side) gets
+ * the object store's IncompleteBody answer; anything else a plain 400.
+ */
+function clientErrorHandler(error: Error & { code?: string }, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) {
+    socket.destroy();
+    return;
+  }
+  let status = '400 Bad Request';
+  let type = 'application/json';
+  let body = JSON.stringify({ error: 'Bad Request', message: 'Client Error', statusCode: 400 });
+  if (error.code === 'HPE_INVALID_EOF_STATE') {
+    type = 'application/xml';
+    body = s3ErrorXml('IncompleteBody', 'You did not provide the number of bytes specified by the Content-Length HTTP header.', '', newRequestId());
+  } else if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') {
+    status = '408 Request Timeout';
+    body = JSON.stringify({ error: 'Request Timeout', message: 'Client Timeout', statusCode: 408 });
+  }
+  socket.end(`HTTP/1.1 ${status}\r\nContent-Type: ${type}\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`);
 }
 
 export async function buildApp(options: AppOptions): Promise<BuiltApp> {
@@ -81,7 +104,7 @@ export async function buildApp(options: AppOptions): Promise<BuiltApp> {
   await storeSeedMedia(services);
   const seed = seedState(services);
 
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({ logger: false, forceCloseConnections: true, clientErrorHandler });
   await app.register(fastifyCors, {
     origin: config.corsOrigins,
     methods: ['GET', 'HEAD', 'PUT', 'POST', 'DELETE', 'OPTIONS'],

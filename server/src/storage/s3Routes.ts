@@ -42,15 +42,22 @@ class S3Error extends Error {
 
 const denied = () => new S3Error(403, 'AccessDenied', 'Access Denied');
 
+/** S3's XML error body. */
+export function s3ErrorXml(code: string, message: string, resource: string, requestId: string): string {
+  return (
+    '<?xml version="1.0" encoding="UTF-8"?>\n' +
+    `<Error><Code>${escapeXml(code)}</Code><Message>${escapeXml(message)}</Message>` +
+    `<Resource>${escapeXml(resource)}</Resource><RequestId>${requestId}</RequestId></Error>`
+  );
+}
+
+export const newRequestId = () => randomBytes(8).toString('hex').toUpperCase();
+
 function sendError(request: FastifyRequest, reply: FastifyReply, error: S3Error, resource: string): FastifyReply {
-  const requestId = randomBytes(8).toString('hex').toUpperCase();
+  const requestId = newRequestId();
   reply.code(error.status).header('x-amz-request-id', requestId);
   if (request.method === 'HEAD') return reply.send();
-  const body =
-    '<?xml version="1.0" encoding="UTF-8"?>\n' +
-    `<Error><Code>${escapeXml(error.code)}</Code><Message>${escapeXml(error.message)}</Message>` +
-    `<Resource>${escapeXml(resource)}</Resource><RequestId>${requestId}</RequestId></Error>`;
-  return reply.type('application/xml').send(body);
+  return reply.type('application/xml').send(s3ErrorXml(error.code, error.message, resource, requestId));
 }
 
 function splitUrl(rawUrl: string): { rawPath: string; query: URLSearchParams } {

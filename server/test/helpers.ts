@@ -1,0 +1,87 @@
+/**
+ * Helpers for tests that run the local server in-process on a free port and talk HTTP to it.
+ */
+import { type RunningServer, type StartOptions, start } from '../src/index';
+
+/** A clock the test moves forward instead of waiting. */
+export function testClock(startMs = Date.now()) {
+  let offset = 0;
+  return {
+    now: () => startMs + offset,
+    advance(ms: number) {
+      offset += ms;
+    },
+  };
+}
+
+export async function startTestServer(options: StartOptions = {}): Promise<RunningServer> {
+  return start({
+    env: {},
+    port: 0,
+    host: '127.0.0.1',
+    devEndpoints: true,
+    logSmsCodes: false,
+    jwtSecret: 'test-secret-that-is-long-enough-for-hs256',
+    log: () => undefined,
+    ...options,
+  });
+}
+
+export interface GqlError {
+  message: string;
+  extensions?: { status?: string };
+}
+
+export interface GqlResult<T = Record<string, unknown>> {
+  data?: T | null;
+  errors?: GqlError[];
+}
+
+export async function gql<T = Record<string, unknown>>(
+  server: RunningServer,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+): Promise<GqlResult<T>> {
+  const response = await fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token ? `JWT ${token}` : '' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as GqlResult<T>;
+}
+
+export const SEND_CODE = `mutation SendSMSVerificationCode($phonenumberE164: String!) {
+  sendSmsVerificationCode(phonenumberE164: $phonenumberE164) { verificationSid }
+}`;
+
+export const VERIFY_CODE = `mutation VerifySmsCodeAndAuthenticate($phonenumberE164: String!, $verificationCode: String!) {
+  verifySmsCodeAndAuthenticate(phonenumberE164: $phonenumberE164, verificationCode: $verificationCode) {
+    newUser isValid refreshToken token userId
+  }
+}`;
+
+export const REFRESH = `mutation RefreshMutation($refreshToken: String!) {
+  refreshToken(refreshToken: $refreshToken) { token refreshToken }
+}`;
+
+export interface Session {
+  token: string;
+  refreshToken: string;
+  userId: string;
+  newUser: boolean;
+}
+
+/** Signs in by SMS code the way the app does, reading the code the server "sent". */
+export async function signIn(server: RunningServer, phone: string): Promise<Session> {
+  const sent = await gql(server, SEND_CODE, { phonenumberE164: phone });
+  if (sent.errors) throw new Error(sent.errors[0].message);
+  const code = server.lastSmsCode(phone);
+  const verified = await gql<{ verifySmsCodeAndAuthenticate: Session & { isValid: boolean } }>(server, VERIFY_CODE, {
+    phonenumberE164: phone,
+    verificationCode: code,
+  });
+  const result = verified.data?.verifySmsCodeAndAuthenticate;
+  if (!result?.isValid) throw new Error(`Sign-in failed: ${JSON.stringify(verified)}`);
+  return result;
+}
