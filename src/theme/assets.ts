@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- bundled assets load through require */
 import type { ImageSourcePropType } from 'react-native';
 
 /** Single-colour glyphs that `Icon` tints. */

@@ -17,7 +17,6 @@ export const IMAGE_SIZES = {
   xxxxl: IS_SMALL_DEVICE ? 130 : 160,
 } as const;
 
-/* eslint-disable @typescript-eslint/prefer-literal-enum-member */
 export enum IconSize {
   xs = IMAGE_SIZES.xs,
   small = IMAGE_SIZES.small,
@@ -30,7 +29,6 @@ export enum IconSize {
   xxxl = IMAGE_SIZES.xxxl,
   xxxxl = IMAGE_SIZES.xxxxl,
 }
-/* eslint-enable @typescript-eslint/prefer-literal-enum-member */
 
 export const BORDER_RADIUS = {
   xxs: 3,

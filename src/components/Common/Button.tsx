@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type ImageSourcePropType,
@@ -171,7 +171,7 @@ export function Button({
   const disabledBackground = colorDisabledOverride ?? colors.disabledBackground;
 
   // 1 while enabled, 0 while disabled; the background fades between the two colours.
-  const enabledness = useRef(new Animated.Value(disabled ? 0 : 1)).current;
+  const [enabledness] = useState(() => new Animated.Value(disabled ? 0 : 1));
   const firstRender = useRef(true);
   useEffect(() => {
     if (firstRender.current) {

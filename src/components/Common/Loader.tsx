@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnimationView } from '@/platform/animation';
 import { ANIMATIONS, type AnimationSource, BORDER_RADIUS, IMAGE_SIZES } from '@/theme';
 
-/* eslint-disable @typescript-eslint/prefer-literal-enum-member */
 export enum LoaderSize {
   xs = IMAGE_SIZES.xs,
   small = IMAGE_SIZES.small,
@@ -12,7 +11,6 @@ export enum LoaderSize {
   largeTall = IMAGE_SIZES.largeTall,
   xLargeTall = IMAGE_SIZES.xLargeTall,
 }
-/* eslint-enable @typescript-eslint/prefer-literal-enum-member */
 
 const CENTERED_LOADER_WIDTH = 88;
 /** The circle animations carry their own margin: they are drawn this many times the size. */

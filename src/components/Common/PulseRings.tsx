@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUS } from '@/theme';
@@ -18,7 +18,7 @@ export interface PulseRingsProps {
 
 /** Rings that grow from `size` to `maxSize` and fade, one after another, forever. */
 export function PulseRings({ color, size = 68, maxSize = 102, count = 3, duration = 2500, speed = 20 }: PulseRingsProps) {
-  const progress = useRef(Array.from({ length: count }, () => new Animated.Value(0))).current;
+  const [progress] = useState(() => Array.from({ length: count }, () => new Animated.Value(0)));
 
   useEffect(() => {
     // Stagger start times by an even share of the duration, rounded to the step.

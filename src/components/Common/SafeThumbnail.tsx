@@ -6,7 +6,6 @@ import { BORDER_RADIUS, COLORS, FONT_FAMILIES, IMAGE_SIZES } from '@/theme';
 import { Loader } from './Loader';
 import { Typography, type TypographyPreset } from './Typography';
 
-/* eslint-disable @typescript-eslint/prefer-literal-enum-member */
 export enum ThumbnailSize {
   xs = IMAGE_SIZES.xs,
   small = IMAGE_SIZES.small,
@@ -18,7 +17,6 @@ export enum ThumbnailSize {
   xxxl = IMAGE_SIZES.xxxl,
   xxxxl = IMAGE_SIZES.xxxxl,
 }
-/* eslint-enable @typescript-eslint/prefer-literal-enum-member */
 
 export enum ThumbnailShape {
   circle = 'circle',

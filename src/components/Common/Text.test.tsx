@@ -1,3 +1,4 @@
+/* eslint-disable react/jsx-key -- elements in test tables */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 export const SLIDE_UP_DURATION_MS = 750;
@@ -11,8 +11,8 @@ export interface SlideUpOptions {
 
 /** Fade in while rising 100 points, starting `delay` ms after the view is first shown. */
 export function useSlideUpAnimation(delay = 0, { disabled = false }: SlideUpOptions = {}) {
-  const opacity = useRef(new Animated.Value(disabled ? 1 : 0)).current;
-  const translateY = useRef(new Animated.Value(disabled ? 0 : SLIDE_UP_DISTANCE)).current;
+  const [opacity] = useState(() => new Animated.Value(disabled ? 1 : 0));
+  const [translateY] = useState(() => new Animated.Value(disabled ? 0 : SLIDE_UP_DISTANCE));
 
   useEffect(() => {
     const to = (value: Animated.Value, toValue: number) =>
