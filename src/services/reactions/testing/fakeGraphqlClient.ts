@@ -11,14 +11,16 @@ export interface FakeCall {
   fetchPolicy?: string;
 }
 
-type Handler = (variables: Record<string, unknown>) => unknown | Promise<unknown>;
+type Handler = (variables: Record<string, unknown>) => unknown;
 
 export class FakeGraphqlClient {
   calls: FakeCall[] = [];
   private handlers = new Map<string, Handler>();
 
   /** Answers the operation with `data` (or with what the handler returns or throws). */
-  answer(operation: string, data: unknown | Handler): void {
+  answer(operation: string, handler: Handler): void;
+  answer(operation: string, data: unknown): void;
+  answer(operation: string, data: unknown): void {
     this.handlers.set(operation, typeof data === 'function' ? (data as Handler) : () => data);
   }
 
