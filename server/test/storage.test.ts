@@ -67,7 +67,7 @@ describe('object storage on presigned URLs', () => {
   }
 
   const put = (url: string, body: Buffer) =>
-    fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg', 'Content-Length': String(body.length) }, body });
+    fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg', 'Content-Length': String(body.length) }, body: new Uint8Array(body) });
 
   async function s3Code(response: Response): Promise<string | undefined> {
     return /<Code>([^<]+)<\/Code>/.exec(await response.text())?.[1];
