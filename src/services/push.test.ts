@@ -196,12 +196,11 @@ describe('push notification handling', () => {
     expect(channelStore.channelId).toBe('g0');
   });
 
-  it('switches the group only once the user\'s groups are known', async () => {
+  it('loads the user\'s groups when they are not known yet before switching', async () => {
     channelStore.availableChannels = [];
+    gql.answer('CoreChannelsQueryWithMembers', { channels: [{ id: 'g1' }] });
     await handlePushNotification(notificationFor({ name: '', os: 'ios', tapped: true, opens: true, records: true, group: '' }));
-    expect(channelStore.channelId).toBe('g0');
-    channelStore.availableChannels = [{ id: 'g1' }];
-    await flush();
+    expect(gql.callsOf('CoreChannelsQueryWithMembers')).toHaveLength(1);
     expect(channelStore.channelId).toBe('g1');
   });
 });
