@@ -17,6 +17,7 @@ const ESM_PACKAGES = [
   'mobx-react-lite',
   'apollo-upload-client',
   'extract-files',
+  'is-plain-obj',
   'nanoid',
   'jwt-decode',
   'emoji-regex',
