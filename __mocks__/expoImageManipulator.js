@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, Buffer */
 /*
  * Image conversion for tests: reads the source from disk (a file:// URI or a plain path) and writes
  * a real JPEG file into a cache folder. A source that does not exist fails as on a phone.

@@ -4,9 +4,11 @@ import { UploaderStore } from '@/upload/UploaderStore';
 
 import { AppStateStore } from './AppStateStore';
 import { ChannelStore } from './ChannelStore';
+import { DedazuvPostStore } from './DedazuvPostStore';
 import { FeatureFlagStore } from './FeatureFlagStore';
 import { PendingPostStore } from './PendingPostStore';
 import { PersistedStore } from './PersistedStore';
+import { TransformSubmissionStore } from './TransformSubmissionStore';
 import { UserStore } from './UserStore';
 
 /** The single root of application state; it owns its child stores for the life of the process. */
@@ -19,7 +21,9 @@ export class RootStore {
   readonly userStore: UserStore;
   readonly channelStore: ChannelStore;
   readonly appStateStore: AppStateStore;
+  readonly dedazuvPostStore: DedazuvPostStore;
   readonly persistedStore: PersistedStore;
+  readonly transformSubmissionStore: TransformSubmissionStore;
 
   static getInstance(): RootStore {
     if (!RootStore.instance) RootStore.instance = new RootStore();
@@ -33,7 +37,9 @@ export class RootStore {
     this.userStore = new UserStore();
     this.channelStore = new ChannelStore();
     this.appStateStore = new AppStateStore();
+    this.dedazuvPostStore = new DedazuvPostStore();
     this.persistedStore = new PersistedStore();
+    this.transformSubmissionStore = new TransformSubmissionStore();
   }
 
   /** Resets every child but the feature flags and the persisted store (logout). */
@@ -43,5 +49,7 @@ export class RootStore {
     this.userStore.reset();
     this.channelStore.reset();
     this.appStateStore.reset();
+    this.dedazuvPostStore.reset();
+    this.transformSubmissionStore.reset();
   }
 }
