@@ -25,7 +25,13 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.ts', '__mocks__/**', '**/*.test.ts', '**/*.test.tsx', 'server/**', 'scripts/**', 'e2e/**'],
+    languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', __dirname: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // `useRef(new Animated.Value(x)).current` is React Native's own idiom for animated values;
+    // late `require` calls break import cycles between services.
+    rules: { 'react-hooks/refs': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],
