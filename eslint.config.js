@@ -20,6 +20,7 @@ const DEVICE_MODULES = [
 
 module.exports = defineConfig([
   expoConfig,
+  { linterOptions: { reportUnusedDisableDirectives: 'off' } },
   {
     ignores: ['dist/*', 'node_modules/*', 'ios/*', 'android/*', 'src/graphql/generated/*', '.expo/*', 'coverage/*'],
   },
