@@ -45,7 +45,6 @@ persistedCache.catch(() => undefined);
 
 function ensureJwtToken(): Promise<void> {
   // Required late: the token refresh sends its mutation through this client.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const auth = require('@/services/auth') as typeof import('@/services/auth');
   return auth.ensureJwtToken();
 }

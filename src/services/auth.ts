@@ -21,7 +21,6 @@ export function checkJwtNeedsRefresh(jwtToken: string): boolean {
 
 // Required late: launch routing renews the token through this module.
 function launchRouting(): typeof import('@/services/launchRouting') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('@/services/launchRouting');
 }
 

@@ -70,7 +70,6 @@ function messageOf(error: unknown): string {
 
 async function logOutDisabledUser(): Promise<void> {
   // Required late: logout itself reports errors through this module.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { logout } = require('@/services/auth') as typeof import('@/services/auth');
   await logout();
 }
