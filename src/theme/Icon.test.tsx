@@ -7,6 +7,7 @@ import { COLORS } from './colors';
 import { Icon, resolveIconTint } from './Icon';
 import { ICONS } from './assets';
 import { IconSize } from './sizes';
+import { HeroRefreshOutline, withSvgIcon } from './svgIcons';
 
 jest.mock('@/platform/haptics', () => ({ triggerHaptic: jest.fn() }));
 
@@ -84,5 +85,25 @@ describe('Icon', () => {
     expect(onPress).not.toHaveBeenCalled();
     rerender(<Icon source={ICONS.close} accessibilityLabel="close" />);
     expect(screen.queryByLabelText('close')).toBeNull();
+  });
+});
+
+describe('SvgIcon', () => {
+  it.each([
+    ['6x', undefined, 24, COLORS.neutral400],
+    ['10x', COLORS.brand300, 40, COLORS.brand300],
+  ] as const)('size %s draws %d points square', (size, color, side, drawn) => {
+    render(<HeroRefreshOutline size={size} color={color} testID="refresh" accessibilityLabel="refresh" />);
+    const drawing = screen.getByTestId('refresh');
+    expect(drawing.props).toEqual(
+      expect.objectContaining({ width: side, height: side, color: drawn, accessibilityLabel: 'refresh' }),
+    );
+  });
+
+  it('wraps any drawing', () => {
+    const Drawing = jest.fn(() => null);
+    const Wrapped = withSvgIcon(Drawing);
+    render(<Wrapped size="4x" />);
+    expect(Drawing).toHaveBeenCalledWith(expect.objectContaining({ width: 16, height: 16 }), undefined);
   });
 });
