@@ -1,0 +1,120 @@
+import { deferred, loadEngine, makeRecord, settle, type Engine } from './testing/engineHarness';
+
+jest.mock('@/platform/fileSystem', () => require('@/upload/testing/fakes').fakeFileSystem);
+jest.mock('@/platform/transfer', () => require('@/upload/testing/fakes').fakeTransfer);
+jest.mock('@/platform/compressor', () => require('@/upload/testing/fakes').fakeCompressor);
+jest.mock('@/platform/identityCredentials', () => require('@/upload/testing/fakes').fakeIdentity);
+jest.mock('@/graphql/client', () => require('@/upload/testing/fakes').fakeGraphqlModule);
+jest.mock('@/services/analytics', () => ({ ...jest.requireActual('@/services/analytics'), trackEvent: jest.fn() }));
+jest.mock('@/services/errorReporting', () => ({
+  ...jest.requireActual('@/services/errorReporting'),
+  reportError: jest.fn(async () => undefined),
+}));
+
+const QUEUE_KEY = 'queued_for_upload_v2';
+const PENDING_KEY = 'queued_dedazuv_post';
+
+let engine: Engine;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  engine.stop();
+  jest.useRealTimers();
+});
+
+async function start(device?: Parameters<typeof loadEngine>[0], beforeRestore?: (e: Engine) => void) {
+  engine = loadEngine(device);
+  beforeRestore?.(engine);
+  await engine.rehydrate.rehydratePendingPostsFromStorage();
+  await engine.rehydrate.rehydrateUploadQueueFromStorage();
+  await settle();
+}
+
+function markedComplete(e: Engine): string[] {
+  return e.fakes.operationsNamed('MarkS3UploadComplete').map((op) => op.variables.s3UploadId as string);
+}
+
+it('finishes every upload exactly once across a restart half-way, and publishes the memory once', async () => {
+  await start();
+  const { fakes } = engine;
+  const records = [1, 2, 3, 4, 5, 6].map(() => makeRecord(fakes, { postId: 'post-1' }));
+  let puts = 0;
+  fakes.putControl.handler = () => (++puts <= 2 ? 200 : deferred<number>().promise);
+  engine.store.enqueueUpload(records, () => undefined);
+  engine.root.pendingPostStore.addToPendingPosts({ id: 'post-1', groupId: 'group-1', title: '', entryCount: 6, previewUrl: '' });
+  await settle();
+  await engine.writer.flush();
+  const firstRun = markedComplete(engine);
+  expect(firstRun).toHaveLength(2);
+
+  // The app dies with four transfers in flight; the pending memory was stored by its own suite.
+  const device = engine.stop();
+  device.storage[PENDING_KEY] = JSON.stringify([...engine.root.pendingPostStore.pendingPosts.values()]);
+  await start(device);
+  expect(engine.fakes.operationsNamed('RetryS3Upload')).toHaveLength(4);
+  await settle();
+  await engine.writer.flush();
+
+  const all = [...firstRun, ...markedComplete(engine)];
+  expect(all.sort()).toEqual(records.map((record) => record.s3UploadId).sort());
+  expect(engine.fakes.operationsNamed('PublishDedazuvPost')).toHaveLength(1);
+  expect(engine.fakes.operationsNamed('MarkS3UploadFailed')).toHaveLength(0);
+  expect(engine.storage[QUEUE_KEY]).toBe('[]');
+  records.forEach((record) => expect(engine.fakes.files.has(record.filename)).toBe(false));
+});
+
+it('restores a compressed video straight to upload, and compresses one without a copy again', async () => {
+  engine = loadEngine();
+  const { fakes } = engine;
+  const compressed = makeRecord(fakes, { contentType: 'video/mp4', size: 900 });
+  const copy = fakes.addFile(`${fakes.DOCUMENTS}compressed-bbbbbbbbbbbb-x.mp4`, 300);
+  compressed.compressedFilePath = copy;
+  const raw = makeRecord(fakes, { contentType: 'video/mp4', size: 800 });
+  const device = engine.stop();
+  device.storage[QUEUE_KEY] = JSON.stringify([compressed, raw]);
+  await start(device, (e) => {
+    e.fakes.putControl.handler = () => deferred<number>().promise;
+  });
+  const [first, second] = engine.store.uploadQueue;
+  expect(first.compressionProgress).toBe(1);
+  expect(engine.fakes.fakeCompressor.compressVideo.mock.calls.map((call) => call[0])).toEqual([raw.filename]);
+  expect(engine.fakes.puts[0]).toMatchObject({ fileUri: copy, headers: { 'Content-Length': '300' } });
+  expect(second.compressionAttempts).toBe(1);
+});
+
+it('keeps an unreadable stored queue aside, starts empty, and still runs new uploads', async () => {
+  jest.setSystemTime(new Date('2030-01-02T03:04:05Z'));
+  await start({ storage: { [QUEUE_KEY]: '[{"filename": "file:///documents/orig-' }, files: new Map() });
+  const asideKey = `${QUEUE_KEY}.unreadable.${Date.now()}`;
+  expect(engine.storage[asideKey]).toBe('[{"filename": "file:///documents/orig-');
+  expect(engine.store.isRunningQueue).toBe(true);
+
+  engine.store.enqueueUpload([makeRecord(engine.fakes)], () => undefined);
+  await settle();
+  expect(markedComplete(engine)).toHaveLength(1);
+  expect(engine.storage[asideKey]).toBeDefined();
+});
+
+it('writes the queue once for all the entries queued in one turn, in the stored format', async () => {
+  await start();
+  engine.fakes.putControl.handler = () => deferred<number>().promise;
+  const asyncStorage = require('@react-native-async-storage/async-storage') as { setItem: jest.Mock };
+  asyncStorage.setItem.mockClear();
+  const records = Array.from({ length: 100 }, () =>
+    makeRecord(engine.fakes, { postId: undefined, compressedFilePath: undefined }),
+  );
+  records.forEach((record) => engine.store.enqueueUpload([record], () => undefined));
+  await engine.writer.flush();
+  const writes = asyncStorage.setItem.mock.calls.filter((call) => call[0] === QUEUE_KEY);
+  // States are not stored, so the uploads that start write nothing more.
+  expect(writes).toHaveLength(1);
+  const stored = JSON.parse(writes[0][1]);
+  expect(stored).toHaveLength(100);
+  expect(Object.keys(stored[0]).sort()).toEqual(
+    ['actionId', 'channelId', 'contentType', 'fileSizeBytes', 'filename', 's3UploadId', 's3UploadPath', 'uploadIdType', 'uploadIdValue'],
+  );
+});
