@@ -1,0 +1,128 @@
+import { Platform } from 'react-native';
+
+import { RootStore } from '@/stores/RootStore';
+import { fakeTransport } from '@/test-utils/fakeTransport';
+import { makeJwt } from '@/test-utils/jwt';
+import { vendorCalls } from '@/test-utils/recordingVendors';
+import { flushPromises, resetSession, signIn } from '@/test-utils/session';
+
+import { createEntryAndQueueAssetUpload } from './createEntryAndQueueAssetUpload';
+import { readLocalFile, writePickedFile } from './testing/diskFileSystem';
+import { startFakeServer } from './testing/fakeServer';
+
+jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
+jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
+jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
+jest.mock('@/platform/bugReporter', () => require('@/test-utils/recordingVendors').bugReporterFake());
+// jest runs without dynamic import(); hand the engine the client directly.
+jest.mock('@/upload/graphqlClient', () => ({
+  getGraphqlClient: async () => require('@/graphql/client').QuillmereGraphqlClient.getInstance(),
+}));
+jest.mock('@/platform/fileSystem', () => require('@/upload/picking/testing/diskFileSystem').diskFileSystem());
+
+const mediaLibrary = jest.requireMock('expo-media-library/legacy');
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
+const root = () => RootStore.getInstance();
+const queued = () => root().uploaderStore.uploadQueue.map((entry) => entry.persistedEntry);
+
+/** An album asset of the iOS photo library whose local file is `localUri`. */
+function albumAsset(filename: string, localUri: string | null) {
+  mediaLibrary.getAssetInfoAsync.mockImplementationOnce(async (asset: object) => ({ ...asset, localUri }));
+  return {
+    id: `ID-${filename}`,
+    filename,
+    uri: `ph://ID-${filename}/L0/001`,
+    mediaType: 'photo',
+    mediaSubtypes: [],
+    width: 4032,
+    height: 3024,
+    creationTime: 0,
+    modificationTime: 0,
+    duration: 0,
+  };
+}
+
+beforeEach(async () => {
+  await resetSession();
+  await signIn(makeJwt(30 * 86400));
+  vendorCalls.length = 0;
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  root().channelStore.channelId = 'g1';
+  root().dedazuvPostStore.reset();
+  root().dedazuvPostStore.setPostId('p1');
+  startFakeServer('g1');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('uploads an iOS HEIC photo from its JPEG conversion, recorded as image/jpeg', async () => {
+  const heic = writePickedFile('IMG_0001.HEIC', Buffer.from('....ftypheic'));
+  const asset = albumAsset('IMG_0001.HEIC', heic);
+
+  await root().dedazuvPostStore.addSelection(asset);
+
+  const [record] = queued();
+  expect(record).toMatchObject({ contentType: 'image/jpeg', actionId: 'e1', postId: 'p1', channelId: 'g1' });
+  // The copy takes the converted file's name after the prefix and identifier.
+  expect(record.filename).toMatch(/\/orig-[\w-]{12}-[\w-]+\.jpg$/);
+  expect(readLocalFile(record.filename).subarray(0, 3)).toEqual(JPEG_START);
+  expect(record.fileSizeBytes).toBe(readLocalFile(record.filename).length);
+  expect(fakeTransport.named('AddDedazuvEntry')[0].variables).toEqual({
+    postId: 'p1',
+    type: 'photo',
+    localMediaPath: record.filename,
+  });
+});
+
+it('copies an iOS video as it is, with the type of its file name', async () => {
+  const mov = writePickedFile('IMG_0002.MOV', 'movie');
+  await root().dedazuvPostStore.addSelection(albumAsset('IMG_0002.MOV', mov));
+
+  expect(queued()[0]).toMatchObject({ contentType: 'video/quicktime' });
+  expect(queued()[0].filename).toMatch(/-IMG_0002\.MOV$/);
+  expect(fakeTransport.named('AddDedazuvEntry')[0].variables.type).toBe('video');
+});
+
+it('fails for an album asset without a local file', async () => {
+  const asset = albumAsset('IMG_0003.JPG', null);
+  await expect(
+    createEntryAndQueueAssetUpload(
+      { mediaLibraryAsset: asset, filename: asset.filename, mime: 'image/jpeg' },
+      { channelId: 'g1', topicId: 'p1', enqueueUploadFn: jest.fn() },
+    ),
+  ).rejects.toThrow(`Got an empty localUri from ${asset.uri}`);
+  expect(fakeTransport.named('AddDedazuvEntry')).toEqual([]);
+});
+
+it('refreshes the post, the feed and the recap status when the upload completes', async () => {
+  const setProcessing = jest.fn();
+  const setPhotoUri = jest.fn();
+  const shot = writePickedFile('shot.jpg', 'jpeg');
+  const entry = await createEntryAndQueueAssetUpload(
+    { path: shot.slice('file://'.length), filename: 'shot.jpg', mime: 'image/jpeg' },
+    {
+      channelId: 'g1',
+      topicId: 'p1',
+      setProcessing,
+      setPhotoUri,
+      enqueueUploadFn: (records, callback) => root().uploaderStore.enqueueUpload(records, callback),
+    },
+  );
+  expect(entry.id).toBe('e1');
+  expect(setProcessing).toHaveBeenLastCalledWith(true);
+  await flushPromises(100);
+
+  fakeTransport.operations.length = 0;
+  const [queueEntry] = root().uploaderStore.uploadQueue;
+  await queueEntry.completionCallback(queueEntry.persistedEntry);
+  await flushPromises(100);
+
+  expect(fakeTransport.operations.map((op) => [op.operationName, op.variables])).toEqual([
+    ['DedazuvPostQuery', { postId: 'p1' }],
+    ['DedazuvPostsQuery', { groupId: 'g1' }],
+    ['RecapStatus', { groupId: 'g1' }],
+  ]);
+  expect(setProcessing).toHaveBeenLastCalledWith(false);
+  expect(setPhotoUri).toHaveBeenCalledWith(expect.stringMatching(/[^/]\/media\/e1$/));
+});
