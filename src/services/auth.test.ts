@@ -11,6 +11,8 @@ import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
 import { resetSession, signIn } from '@/test-utils/session';
 
 import { checkJwtNeedsRefresh, ensureJwtToken, login, logout } from './auth';
+// Loaded up front: logout requires it late, and loading it inside a test only costs time there.
+import './launchRouting';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
