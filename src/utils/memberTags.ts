@@ -2,7 +2,6 @@
  * Member tags in comment text. Stored form: `\[Name\:123\]` (the backslashes are part of the
  * text); shown form: "@" and the member's current display name.
  */
-import emojiRegex from 'emoji-regex';
 
 import { getName, type GroupSelector, type MemberRecord } from '@/utils/memberDisplay';
 
@@ -70,12 +69,7 @@ export function replaceAtIndex(text: string, index: number, replacement: string)
   return text.slice(0, index) + replacement;
 }
 
-export function containsEmoji(text: string): boolean {
-  for (const match of text.matchAll(emojiRegex())) {
-    if (Number.isNaN(Number(match[0]))) return true;
-  }
-  return false;
-}
+export { containsEmoji } from '@/utils/emoji';
 
 export const FNV_OFFSET_BASIS = 2166136261;
 const FNV_PRIME = 16777619;

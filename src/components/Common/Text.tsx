@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, FONT_SIZES, LINE_HEIGHT_MULTIPLIER, LINE_HEIGHT_MULTIPLIER_EMOJI, MAX_FONT_SCALE_MULTIPLIER } from '@/theme';
-import { containsEmoji } from '@/utils/memberTags';
+import { containsEmoji } from '@/utils/emoji';
 
 export enum TextTheme {
   default = 0,

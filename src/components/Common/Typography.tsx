@@ -2,7 +2,7 @@ import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { COLORS, FONT_FAMILIES, MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/theme';
-import { containsEmoji } from '@/utils/memberTags';
+import { containsEmoji } from '@/utils/emoji';
 
 const REGULAR = FONT_FAMILIES.regular;
 const BLACK = FONT_FAMILIES.regularBlack;
