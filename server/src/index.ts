@@ -5,6 +5,8 @@
  *   ...fetch(`${server.url}/graphql/`)...
  *   await server.stop();
  */
+import { rm } from 'node:fs/promises';
+
 import { DEV_PATH, IDENTITY_PATH, STORAGE_PATH, buildApp } from './app';
 import { type ServerConfig, type ServerConfigOverrides, loadConfig } from './config';
 import type { FaultInjector } from './faults';
@@ -68,7 +70,11 @@ export async function start(options: StartOptions = {}): Promise<RunningServer> 
       const { status, completions, refusedCompletions, failureMarks } = upload;
       return { status, completions, refusedCompletions, failureMarks };
     },
-    stop: () => built.app.close(),
+    stop: async () => {
+      await built.app.close();
+      // A data folder made for this run goes with it; one given by the DATA_DIR setting stays.
+      if (!config.dataDir) await rm(services.config.dataDir, { recursive: true, force: true });
+    },
   };
 }
 

@@ -39,6 +39,18 @@ describe('sign-in, tokens and refresh', () => {
     expect(right.data?.verifySmsCodeAndAuthenticate).toMatchObject({ isValid: true });
   });
 
+  it('gives up on a code after too many wrong tries', async () => {
+    const phone = SEED_PHONES.lena;
+    await gql(server, SEND_CODE, { phonenumberE164: phone });
+    const code = server.lastSmsCode(phone) as string;
+    const wrong = String((Number(code) + 7) % 1_000_000).padStart(6, '0');
+    for (let i = 0; i < server.config.smsMaxAttempts; i += 1) {
+      await gql(server, VERIFY_CODE, { phonenumberE164: phone, verificationCode: wrong });
+    }
+    const late = await gql(server, VERIFY_CODE, { phonenumberE164: phone, verificationCode: code });
+    expect(late.data?.verifySmsCodeAndAuthenticate).toMatchObject({ isValid: false });
+  });
+
   it('refuses an expired code', async () => {
     const phone = SEED_PHONES.rosa;
     await gql(server, SEND_CODE, { phonenumberE164: phone });
