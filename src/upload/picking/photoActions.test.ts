@@ -17,10 +17,6 @@ jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-uti
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
 jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
 jest.mock('@/platform/bugReporter', () => require('@/test-utils/recordingVendors').bugReporterFake());
-// jest runs without dynamic import(); hand the engine the client directly.
-jest.mock('@/upload/graphqlClient', () => ({
-  getGraphqlClient: async () => require('@/graphql/client').QuillmereGraphqlClient.getInstance(),
-}));
 jest.mock('@/platform/fileSystem', () => require('@/upload/picking/testing/diskFileSystem').diskFileSystem());
 
 const picker = jest.requireMock('expo-image-picker').__device;
