@@ -99,9 +99,11 @@ describe('fault injection over HTTP', () => {
   it('drops the connection mid-body and keeps no part of the object', async () => {
     await server.services.objects.putBuffer(server.config.mediaBucket, key, Buffer.from('before'), 'text/plain');
     server.faults.configure({ putDropShare: 1 });
-    await expect(put('x'.repeat(64 * 1024))).rejects.toThrow();
-    const stored = await server.services.objects.head(server.config.mediaBucket, key);
-    expect(stored?.size).toBe('before'.length);
+    for (const body of ['tiny', 'x'.repeat(256 * 1024)]) {
+      await expect(put(body)).rejects.toThrow();
+      const stored = await server.services.objects.head(server.config.mediaBucket, key);
+      expect(stored?.size).toBe('before'.length);
+    }
   });
 
   it('fails the set share of GraphQL requests at the transport with a 503', async () => {

@@ -138,4 +138,17 @@ describe('records the server keeps', () => {
     await gql(server, 'mutation UpsertOnboardStatusDetail($stage: String!) { upsertOnboardStatusDetail(stage: $stage) { user { id } } }', { stage: 'reminder-time' }, lena.token);
     expect((await me()).data?.me.onboardingStatus).toBe('REMINDER_TIME');
   });
+
+  it('answers a resolver that fails unexpectedly with a masked internal error carrying its status', async () => {
+    const channel = server.state.channels.get(server.seed.channels.okafor);
+    if (!channel) throw new Error('seed group missing');
+    const members = channel.memberIds;
+    (channel as { memberIds: unknown }).memberIds = null;
+    try {
+      const result = await gql(server, 'query CoreChannelsQueryWithMembers { channels { id } }', {}, maya.token);
+      expect(result.errors?.[0]).toMatchObject({ message: 'Unexpected error.', extensions: { status: 'INTERNAL_SERVER_ERROR' } });
+    } finally {
+      channel.memberIds = members;
+    }
+  });
 });

@@ -44,8 +44,8 @@ export class ObjectStore {
   }
 
   /**
-   * Streams `body` into the object. `onChunk` sees the running byte count (fault injection uses it to
-   * cut a connection mid-body). Fails with `IncompleteBodyError` when the body is shorter or longer
+   * Streams `body` into the object. `onChunk` sees the running byte count; when it throws, the
+   * object is not written (fault injection cuts connections mid-body this way). Fails with `IncompleteBodyError` when the body is shorter or longer
    * than `expectedLength`; the previous object, if any, is then left as it was.
    */
   async put(options: {
@@ -68,8 +68,13 @@ export class ObjectStore {
           callback(new IncompleteBodyError(received, options.expectedLength));
           return;
         }
+        try {
+          options.onChunk?.(received);
+        } catch (error) {
+          callback(error as Error);
+          return;
+        }
         md5.update(chunk);
-        options.onChunk?.(received);
         callback(null, chunk);
       },
     });

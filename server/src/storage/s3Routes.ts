@@ -197,7 +197,10 @@ export async function s3Routes(app: FastifyInstance, options: S3RouteOptions): P
         expectedLength,
         contentType: request.headers['content-type'] ?? 'binary/octet-stream',
         onChunk: (received) => {
-          if (dropAt !== undefined && received >= dropAt) raw.socket.destroy();
+          if (dropAt !== undefined && received >= dropAt) {
+            raw.socket.destroy();
+            throw new Error('Connection dropped by fault injection');
+          }
         },
       });
       options.onStored?.(bucket, key);
