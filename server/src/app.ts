@@ -121,6 +121,12 @@ export async function buildApp(options: AppOptions): Promise<BuiltApp> {
     credentials: services.credentials,
     faults,
     now,
+    mayAlsoWrite: (identityId, bucket, key) => {
+      // Training photos of a transform job go to "transform/production/<group>/<job>/training_set/<n>.jpg".
+      const match = /^transform\/production\/(\d+)\/[0-9a-f-]{36}\/training_set\/\d+\.jpg$/i.exec(key);
+      const userId = services.credentials.userIdForIdentity(identityId);
+      return bucket === config.transformBucket && !!match && !!userId && state.isMember(userId, match[1]);
+    },
   });
   if (config.devEndpoints) await app.register(devRoutes, { sms: services.sms, state, faults });
   await webRoutes(app, { webDir: config.webDir });

@@ -117,6 +117,18 @@ describe('object storage on presigned URLs', () => {
     expect(await server.services.objects.head(server.config.mediaBucket, keyOf(slot))).toBeUndefined();
   });
 
+  it.each([
+    ['her own group', 'harper', 200],
+    ["another family's group", 'okafor', 403],
+  ] as const)('answers a presigned training photo for a transform job of %s (%s) with %i', async (_label, group, status) => {
+    const slot = await newSlot();
+    const jobId = '9d3c2b1a-0f4e-4d5c-8b7a-6e5f4d3c2b1a';
+    const key = `transform/production/${server.seed.channels[group]}/${jobId}/training_set/0.jpg`;
+    const url = await getSignedUrl(s3For(slot), new PutObjectCommand({ Bucket: server.config.transformBucket, Key: key, ContentType: 'image/jpeg' }));
+    expect((await put(url, Buffer.from('training'))).status).toBe(status);
+    expect(!!(await server.services.objects.head(server.config.transformBucket, key))).toBe(status === 200);
+  });
+
   it('refuses keys whose credentials have expired', async () => {
     const slot = await newSlot();
     const url = await presignPut(slot, { expiresIn: 7 * 86400 });

@@ -14,6 +14,7 @@ import { expectedSignature, parsePresignedQuery, signaturesMatch } from './sigv4
 export interface S3RouteOptions {
   mountPath: string;
   region: string;
+  /** The media bucket first: identity prefixes live there. */
   buckets: string[];
   store: ObjectStore;
   credentials: CredentialStore;
@@ -21,6 +22,8 @@ export interface S3RouteOptions {
   now: () => number;
   /** Called after an object was stored whole. */
   onStored?: (bucket: string, key: string) => void;
+  /** Writes an identity may make outside its own prefix (training photos of its groups). */
+  mayAlsoWrite?: (identityId: string, bucket: string, key: string) => boolean;
 }
 
 /** Clock skew that S3 allows for a signing date in the future. */
@@ -146,6 +149,9 @@ export async function s3Routes(app: FastifyInstance, options: S3RouteOptions): P
     if (keys.writePrefix === undefined) {
       // The server's own keys read anything and write nothing.
       if (writing) throw denied();
+    } else if (writing) {
+      const own = bucket === options.buckets[0] && key.startsWith(keys.writePrefix);
+      if (!own && !options.mayAlsoWrite?.(keys.identityId, bucket, key)) throw denied();
     } else if (!key.startsWith(keys.writePrefix)) {
       throw denied();
     }
