@@ -1,0 +1,166 @@
+/*
+ * Picking against the real local server over HTTP: two photos picked from the iOS library (one of
+ * them HEIC, converted to JPEG) become entries of a new memory, their bytes reach object storage with
+ * the right content types through the upload engine, and the memory is published when the last
+ * upload completes. The server runs as a child process (its ESM dependencies don't load in this
+ * jest project), on a free port, with the development endpoints.
+ */
+import { type ChildProcess, spawn } from 'node:child_process';
+import path from 'node:path';
+import { runInThisContext } from 'node:vm';
+
+import { when } from 'mobx';
+import { Platform } from 'react-native';
+
+import type { DedazuvPostQueryQuery } from '@/graphql/generated/graphql';
+
+import { writePickedFile } from './testing/diskFileSystem';
+
+jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
+jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
+jest.mock('@/platform/bugReporter', () => require('@/test-utils/recordingVendors').bugReporterFake());
+jest.mock('@/platform/fileSystem', () => require('@/upload/picking/testing/diskFileSystem').diskFileSystem());
+jest.mock('@/platform/transfer', () => require('@/upload/picking/testing/nodeTransfer').nodeTransfer());
+
+const ROOT = path.resolve(__dirname, '../../..');
+const MAYA = '+15550100001';
+let server: ChildProcess | undefined;
+let origin = '';
+let publishSent: () => void;
+/** Settles once the server has answered a PublishDedazuvPost request. */
+const published = new Promise<void>((resolve) => {
+  publishSent = resolve;
+});
+
+function startServer(): Promise<string> {
+  const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DEV_ENDPOINTS: 'true', LOG_SMS_CODES: 'false' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  server = child;
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Local server at (\S+)/.exec(output);
+      if (match) resolve(match[1]);
+    });
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.on('exit', (code) => reject(new Error(`The local server stopped (${code}): ${output}`)));
+  });
+}
+
+beforeAll(async () => {
+  // The React Native preset swaps in its own fetch, which answers nothing here: use Node's.
+  const nodeFetch = runInThisContext('fetch') as typeof fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const response = await nodeFetch(input, init);
+    if (typeof init?.body === 'string' && init.body.includes('"operationName":"PublishDedazuvPost"')) publishSent();
+    return response;
+  }) as typeof fetch;
+  origin = await startServer();
+  // The settings are read when their module loads, so the app's modules are required only now.
+  process.env.EXPO_PUBLIC_API_HOST = origin;
+  process.env.EXPO_PUBLIC_STORAGE_ENDPOINT = `${origin}/s3`;
+  process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT = `${origin}/identity`;
+}, 60_000);
+
+afterAll(() => {
+  server?.kill('SIGTERM');
+});
+
+/** A photo of the iOS library whose local file is `file`. */
+function libraryPhoto(filename: string, file: string) {
+  return {
+    id: `asset-${filename}`,
+    filename,
+    uri: `ph://asset-${filename}/L0/001`,
+    mediaType: 'photo',
+    mediaSubtypes: [],
+    width: 3024,
+    height: 4032,
+    creationTime: 0,
+    modificationTime: 0,
+    duration: 0,
+    localFile: file,
+  };
+}
+
+it('makes two picked photos, one of them HEIC, the entries of a new memory, uploads them with their types and publishes it', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const documents = require('@/graphql/generated/graphql') as typeof import('@/graphql/generated/graphql');
+  const { QuillmereGraphqlClient } = require('@/graphql/client') as typeof import('@/graphql/client');
+  const { login } = require('@/services/auth') as typeof import('@/services/auth');
+  const { RootStore } = require('@/stores/RootStore') as typeof import('@/stores/RootStore');
+  const { uploaderReactionSuite } = require('@/upload/uploaderReactions') as typeof import('@/upload/uploaderReactions');
+  const client = QuillmereGraphqlClient.getInstance();
+  const root = RootStore.getInstance();
+
+  // Signed in as a seeded member, in her group.
+  await client.mutate({ mutation: documents.SendSmsVerificationCodeDocument, variables: { phonenumberE164: MAYA } });
+  const sms = (await (await fetch(`${origin}/__dev/sms?phone=${encodeURIComponent(MAYA)}`)).json()) as { code: string };
+  const { data: verified } = await client.mutate({
+    mutation: documents.VerifySmsCodeAndAuthenticateDocument,
+    variables: { phonenumberE164: MAYA, verificationCode: sms.code },
+    fetchPolicy: 'no-cache',
+  });
+  await login(verified!.verifySmsCodeAndAuthenticate!.token!, verified!.verifySmsCodeAndAuthenticate!.refreshToken!);
+  // Her primary group (the user suite would choose it; it doesn't run here).
+  const groupId = (root.userStore.currentUser.primaryChannel as { id: string }).id;
+  root.channelStore.channelId = groupId;
+
+  uploaderReactionSuite.start();
+  root.uploaderStore.startQueue();
+  try {
+    // A new memory, as the composer makes it.
+    const { data: created } = await client.mutate({ mutation: documents.CreateDedazuvPostDocument, variables: { groupId } });
+    const postId = created!.createDedazuvPost!.post!.id;
+    root.dedazuvPostStore.setPostId(postId);
+
+    const png = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('a png photo')]);
+    const heic = libraryPhoto('IMG_0042.HEIC', writePickedFile('IMG_0042.HEIC', Buffer.from('\0\0\0\x18ftypheic a heic photo')));
+    const plain = libraryPhoto('Screenshot.PNG', writePickedFile('Screenshot.PNG', png));
+    jest
+      .requireMock('expo-media-library/legacy')
+      .getAssetInfoAsync.mockImplementation(async (asset: { localFile: string }) => ({ ...asset, localUri: asset.localFile }));
+
+    await Promise.all([root.dedazuvPostStore.addSelection(heic), root.dedazuvPostStore.addSelection(plain)]);
+    expect(root.dedazuvPostStore.entryIds).toHaveLength(2);
+    // Saved while its uploads run: the last completed upload publishes it.
+    root.pendingPostStore.addToPendingPosts({ id: postId, groupId, title: '', entryCount: 2, previewUrl: '' });
+    await when(() => root.uploaderStore.uploadQueue.length === 0, { timeout: 30_000 });
+    await published;
+
+    const { data } = await client.query<DedazuvPostQueryQuery>({
+      query: documents.DedazuvPostQueryDocument,
+      variables: { postId },
+      fetchPolicy: 'network-only',
+    });
+    const post = data.dedazuvPost!;
+    expect(post.postedAt).toBeTruthy();
+    expect(post.entries?.map((entry) => entry!.id).sort()).toEqual([...root.dedazuvPostStore.entryIds].sort());
+
+    const stored = await Promise.all(
+      (post.entries ?? []).map(async (entry) => {
+        const original = entry!.mediaAttachments!.find((media) => media!.attachmentType === 'photo.original')!;
+        const response = await fetch(original.url!);
+        return { type: response.headers.get('content-type'), bytes: Buffer.from(await response.arrayBuffer()) };
+      }),
+    );
+    expect(stored.map((object) => object.type).sort()).toEqual(['image/jpeg', 'image/png']);
+    // The JPEG that the conversion wrote, not the HEIC bytes.
+    expect(stored.find((object) => object.type === 'image/jpeg')!.bytes).toEqual(
+      jest.requireMock('expo-image-manipulator').__JPEG_BYTES,
+    );
+    expect(stored.find((object) => object.type === 'image/png')!.bytes).toEqual(png);
+    const { callsOf } = require('@/test-utils/recordingVendors') as typeof import('@/test-utils/recordingVendors');
+    expect(callsOf('crashReporter.captureError')).toEqual([]);
+  } finally {
+    root.uploaderStore.stopQueue();
+    uploaderReactionSuite.dispose();
+  }
+}, 60_000);
