@@ -136,6 +136,23 @@ describe('picking files', () => {
     expect(store().selectionAssets.map((a) => a.uri)).toEqual([asset.uri]);
   });
 
+  it('is not left loading when the store is reset while a pick is being created', async () => {
+    server.holdEntryCreations();
+    const adding = store().addSelection(picked(), 'image/jpeg');
+    await flushPromises(50);
+    store().reset();
+    server.held[0].release();
+    await adding;
+    expect(store().isLoading).toBe(false);
+
+    const next = store().addSelection(picked(), 'image/jpeg');
+    await flushPromises(50);
+    expect(store().isLoading).toBe(true);
+    server.held[1].release();
+    await next;
+    expect(store().isLoading).toBe(false);
+  });
+
   it('appends the new entry to the cached post', async () => {
     const cache = QuillmereGraphqlClient.getInstance().cache;
     cache.writeFragment({ id: 'DedazuvPostType:p1', fragment: FRAGMENT_POST, fragmentName: 'postInfo', data: postRecord('p1', ['e0']) });

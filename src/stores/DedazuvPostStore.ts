@@ -129,7 +129,7 @@ export class DedazuvPostStore {
         this.pendingCreations.delete(uri);
         this.removedWhilePending.delete(uri);
       }
-      this.outstandingQueries -= 1;
+      this.settleQuery();
     }
   }
 
@@ -200,7 +200,12 @@ export class DedazuvPostStore {
       const refetchQueries = getPostRefetchQueries(this.postId) as unknown as RefetchQueriesInclude;
       await handleDeleteEntry({ entryId, refetchQueries });
     } finally {
-      this.outstandingQueries -= 1;
+      this.settleQuery();
     }
+  }
+
+  // A reset while work runs has already zeroed the count; it never goes below zero.
+  private settleQuery() {
+    this.outstandingQueries = Math.max(0, this.outstandingQueries - 1);
   }
 }
