@@ -126,3 +126,42 @@ jest.mock('expo-image-picker', () => require('./__mocks__/expoImagePicker'));
 
 // Image conversion: reads the source from disk and writes a real JPEG file.
 jest.mock('expo-image-manipulator', () => require('./__mocks__/expoImageManipulator'));
+
+// The contacts database: tests put cards in `__device.contacts` and choose the permission answer.
+jest.mock('expo-contacts/legacy', () => {
+  const device = {
+    contacts: [] as Record<string, unknown>[],
+    permission: { status: 'granted', granted: true, canAskAgain: true } as Record<string, unknown>,
+  };
+  return {
+    __device: device,
+    isAvailableAsync: jest.fn(async () => true),
+    requestPermissionsAsync: jest.fn(async () => device.permission),
+    getPermissionsAsync: jest.fn(async () => device.permission),
+    getContactsAsync: jest.fn(async () => ({ data: device.contacts, hasNextPage: false, hasPreviousPage: false })),
+    Fields: { FirstName: 'firstName', LastName: 'lastName', Emails: 'emails', PhoneNumbers: 'phoneNumbers', Image: 'image' },
+  };
+});
+
+// The SMS composer: available, and closed with "sent" unless a test says otherwise.
+jest.mock('expo-sms', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  sendSMSAsync: jest.fn(async () => ({ result: 'sent' })),
+}));
+
+// The share sheet: shared to the Messages app unless a test says otherwise.
+jest.mock('react-native-share', () => {
+  const api = { open: jest.fn(async () => ({ success: true, message: 'com.apple.UIKit.activity.Message' })) };
+  return { __esModule: true, default: api, ...api };
+});
+
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});

@@ -38,6 +38,9 @@ const env: Extra = {
   APP_ICON_URL: process.env.EXPO_PUBLIC_APP_ICON_URL,
   SYSTEM_USER_EMAIL: process.env.EXPO_PUBLIC_SYSTEM_USER_EMAIL,
   APPSTORE_URL: process.env.EXPO_PUBLIC_APPSTORE_URL,
+  APPSTORE_SHORT_LINK: process.env.EXPO_PUBLIC_APPSTORE_SHORT_LINK,
+  SIGNUP_SHORT_LINK: process.env.EXPO_PUBLIC_SIGNUP_SHORT_LINK,
+  FIRST_MEMORY_PREVIEW_URL: process.env.EXPO_PUBLIC_FIRST_MEMORY_PREVIEW_URL,
   APPSTORE_LOOKUP_URL: process.env.EXPO_PUBLIC_APPSTORE_LOOKUP_URL,
   PLAYSTORE_URL: process.env.EXPO_PUBLIC_PLAYSTORE_URL,
   EULA_URL: process.env.EXPO_PUBLIC_EULA_URL,
@@ -98,6 +101,12 @@ export const config = {
   appIconUrl: read('APP_ICON_URL', `${origin}/icon.png`),
   systemUserEmail: read('SYSTEM_USER_EMAIL', 'system@quillmere.test'),
   appStoreUrl: read('APPSTORE_URL', 'https://apps.apple.com/app/id0000000000'),
+  /** Short link to the store listing, the last line of every invitation text. */
+  appStoreShortLink: read('APPSTORE_SHORT_LINK', 'https://get.quillmere.test/app'),
+  /** Short link to sign-up; invitation links add "?joinCode=" and the code. */
+  signUpShortLink: read('SIGNUP_SHORT_LINK', 'https://get.quillmere.test/signup'),
+  /** The animated preview of the first-memory step (the local server serves it with the web build). */
+  firstMemoryPreviewUrl: read('FIRST_MEMORY_PREVIEW_URL', `${origin}/first-memory-preview.gif`),
   /** The App Store's lookup service, asked for the listed version by bundle id. */
   appStoreLookupUrl: read('APPSTORE_LOOKUP_URL', 'https://itunes.apple.com/lookup'),
   /** The app's Play Store listing (opened by the update prompt, read for the listed version). */
