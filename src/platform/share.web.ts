@@ -3,7 +3,7 @@
  * the clipboard (shared, with the app "clipboard"), and "Cancel".
  */
 import { showAlert } from './alert';
-import { copyTextToClipboard } from './clipboard';
+import { copyText } from './clipboard';
 
 export interface ShareActivityItem {
   type: 'text' | 'url';
@@ -35,7 +35,7 @@ export function openShareSheet(request: ShareSheetRequest): Promise<ShareSheetRe
       {
         text: 'Copy',
         onPress: () => {
-          copyTextToClipboard(message).then(
+          copyText(message).then(
             () => resolve({ shared: true, app: CLIPBOARD_APP }),
             () => resolve({ shared: false }),
           );
