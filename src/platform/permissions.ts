@@ -3,6 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Linking } from 'react-native';
 
+import { getNotificationPermission, type NotificationPermission, requestNotificationPermission } from './push';
+
 export type PermissionState = 'granted' | 'denied' | 'undetermined';
 
 function toState(response: { status: string; granted: boolean }): PermissionState {
@@ -24,6 +26,50 @@ export async function getPhotoLibraryPermission(): Promise<PermissionState> {
 
 export async function requestPhotoLibraryPermission(): Promise<PermissionState> {
   return toState(await MediaLibrary.requestPermissionsAsync());
+}
+
+/**
+ * What the permission rows show: denied is not decided yet (the app may ask), blocked is refused
+ * for good (only the system settings can change it), limited is photo access to a selection.
+ */
+export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+
+function photoStatus(response: MediaLibrary.PermissionResponse): PermissionStatus {
+  if (response.accessPrivileges === 'limited') return 'limited';
+  if (response.granted) return 'granted';
+  if (response.status === 'denied' && !response.canAskAgain) return 'blocked';
+  return 'denied';
+}
+
+function notificationStatus(permission: NotificationPermission): PermissionStatus {
+  if (permission === 'granted' || permission === 'blocked') return permission;
+  return 'denied';
+}
+
+/** A capability whose module is missing on this device. */
+async function orUnavailable(check: () => Promise<PermissionStatus>): Promise<PermissionStatus> {
+  try {
+    return await check();
+  } catch {
+    return 'unavailable';
+  }
+}
+
+export function checkPhotoPermissionStatus(): Promise<PermissionStatus> {
+  return orUnavailable(async () => photoStatus(await MediaLibrary.getPermissionsAsync()));
+}
+
+export function requestPhotoPermissionStatus(): Promise<PermissionStatus> {
+  return orUnavailable(async () => photoStatus(await MediaLibrary.requestPermissionsAsync()));
+}
+
+export function checkNotificationPermissionStatus(): Promise<PermissionStatus> {
+  return orUnavailable(async () => notificationStatus(await getNotificationPermission()));
+}
+
+/** Asks for alerts, badges and sounds. */
+export function requestNotificationPermissionStatus(): Promise<PermissionStatus> {
+  return orUnavailable(async () => notificationStatus(await requestNotificationPermission()));
 }
 
 /** Opens this app's page of the system settings. */

@@ -17,5 +17,36 @@ export async function requestPhotoLibraryPermission(): Promise<PermissionState> 
   return 'granted';
 }
 
+export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+
+export async function checkPhotoPermissionStatus(): Promise<PermissionStatus> {
+  return 'granted';
+}
+
+export async function requestPhotoPermissionStatus(): Promise<PermissionStatus> {
+  return 'granted';
+}
+
+/** The page's notification permission: "default" may still be asked, "denied" is for good. */
+function browserNotificationStatus(): PermissionStatus {
+  if (typeof Notification === 'undefined') return 'unavailable';
+  if (Notification.permission === 'granted') return 'granted';
+  return Notification.permission === 'denied' ? 'blocked' : 'denied';
+}
+
+export async function checkNotificationPermissionStatus(): Promise<PermissionStatus> {
+  return browserNotificationStatus();
+}
+
+export async function requestNotificationPermissionStatus(): Promise<PermissionStatus> {
+  if (typeof Notification === 'undefined') return 'unavailable';
+  try {
+    await Notification.requestPermission();
+  } catch {
+    // Older browsers only take a callback; the permission is read back below either way.
+  }
+  return browserNotificationStatus();
+}
+
 /** A web page has no settings page of its own to open. */
 export async function openAppSettings(): Promise<void> {}

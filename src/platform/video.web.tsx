@@ -1,0 +1,36 @@
+/** Muted background loops in the browser: a plain video element that plays by itself. */
+import { Asset } from 'expo-asset';
+import { useRef } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+export type VideoFit = 'cover' | 'contain';
+
+export interface BackgroundVideoProps {
+  source: number;
+  fit: VideoFit;
+  firstPlayStartSeconds?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function BackgroundVideo({ source, fit, firstPlayStartSeconds = 0, style, testID }: BackgroundVideoProps) {
+  const started = useRef(false);
+  const uri = Asset.fromModule(source).uri;
+  return (
+    <View style={style} pointerEvents="none" testID={testID}>
+      <video
+        src={uri}
+        autoPlay
+        muted
+        loop
+        playsInline
+        onLoadedMetadata={(event) => {
+          if (started.current) return;
+          started.current = true;
+          if (firstPlayStartSeconds > 0) event.currentTarget.currentTime = firstPlayStartSeconds;
+        }}
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: fit }}
+      />
+    </View>
+  );
+}

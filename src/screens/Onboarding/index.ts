@@ -1,0 +1,12 @@
+export { LandingScreen } from './LandingScreen';
+export { NameScreen } from './NameScreen';
+export { PermissionsScreen } from './PermissionsScreen';
+export { PermissionStatusButton, PermissionType } from './PermissionStatusButton';
+export { PhoneNumberScreen } from './PhoneNumberScreen';
+export { PhoneNumberVerificationScreen } from './PhoneNumberVerificationScreen';
+export { PhoneNumberWithCCInput } from './PhoneNumberWithCCInput';
+export { ProfilePhotoScreen } from './ProfilePhotoScreen';
+export { ReminderTimeScreen } from './ReminderTimeScreen';
+export { SplitScreen } from './SplitScreen';
+export { UserFeedbackAppDiscovery } from './UserFeedbackAppDiscoveryScreen';
+export { onboardingStyles, HEADER_LINK_LOADER_SIZE } from './onboardingStyles';
