@@ -61,7 +61,14 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
     VideoView: View,
-    useVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), currentTime: 0, duration: 0 })),
+    useVideoPlayer: jest.fn(() => ({
+      play: jest.fn(),
+      pause: jest.fn(),
+      replace: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+      currentTime: 0,
+      duration: 0,
+    })),
     createVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() })),
   };
 });
