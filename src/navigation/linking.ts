@@ -1,0 +1,158 @@
+import {
+  getActionFromState,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { SCREEN_NAMES } from '@/constants';
+import { APP_SCHEME_PREFIX, UNIVERSAL_LINK_PREFIX } from '@/platform/appLinks';
+import { navigationQueryHelper } from '@/services/launchRouting';
+import { RootStore } from '@/stores/RootStore';
+
+import type { RootStackParamList } from './types';
+
+/** Link prefixes, in the order they are tried: the web link, then the URL scheme. */
+export const LINK_PREFIXES = [UNIVERSAL_LINK_PREFIX, APP_SCHEME_PREFIX];
+
+const SIGNED_OUT_PATH = 'signup';
+const NEW_MEMORY_PATH = '/radev/0';
+
+const RADEV_PATH = 'group/:groupId/radev/:postId';
+
+/**
+ * The path table. The tab routes sit inside the tab screen with exact paths of their own, so a
+ * path that names a tab shows the tab screen on that tab. The radev path opens the composer on
+ * iOS and the Memories tab elsewhere.
+ */
+export function buildLinkingScreens(isIos: boolean): PathConfigMap<RootStackParamList> {
+  return {
+    [SCREEN_NAMES.tabScreen]: {
+      path: 'group/:groupId/feed',
+      screens: {
+        ...(isIos ? {} : { [SCREEN_NAMES.feed]: { path: RADEV_PATH, exact: true } }),
+        [SCREEN_NAMES.transformHomeScreen]: { path: 'group/:groupId/transforms', exact: true },
+      },
+    },
+    [SCREEN_NAMES.landing]: SIGNED_OUT_PATH,
+    [SCREEN_NAMES.settings]: 'group/:groupId/feed/settings',
+    [SCREEN_NAMES.dedazuv]: 'group/:groupId/post/:postId',
+    [SCREEN_NAMES.recap]: 'group/:groupId/recap/:postId',
+    ...(isIos ? { [SCREEN_NAMES.radevComposer]: RADEV_PATH } : {}),
+    [SCREEN_NAMES.inviteUsers]: 'group/:groupId/invite',
+    // Not a route of the root stack: a share link opens no screen.
+    [SCREEN_NAMES.share]: 'share/:shareId/group/:groupId/post/:postId',
+    [SCREEN_NAMES.redirect]: 'redirect',
+    [SCREEN_NAMES.transformPackSelectScreen]: 'txpack',
+  } as PathConfigMap<RootStackParamList>;
+}
+
+export const LINKING_SCREENS = buildLinkingScreens(Platform.OS === 'ios');
+
+type PathOptions = Parameters<typeof getStateFromPath>[1];
+
+/**
+ * Turns a link's path (prefix removed) into navigation state. A signed-in user's link first switches
+ * the active group (only to one of the user's own) and prefetches; a signed-out user always goes to
+ * sign-up.
+ */
+export function getStateFromLinkPath(path: string, options?: PathOptions): ReturnType<typeof getStateFromPath> {
+  const { userStore, channelStore } = RootStore.getInstance();
+  let resolved = path;
+  if (userStore.isLoggedIn) {
+    void navigationQueryHelper(path);
+  } else {
+    resolved = SIGNED_OUT_PATH;
+  }
+  if (resolved === NEW_MEMORY_PATH) {
+    resolved = `group/${channelStore.channelId}/radev/0`;
+  }
+  return getStateFromPath(resolved, options);
+}
+
+/** The table for writing links: each tab is written as its own group path. */
+const URL_SCREENS: PathConfigMap<RootStackParamList> = {
+  ...LINKING_SCREENS,
+  [SCREEN_NAMES.tabScreen]: {
+    path: 'group/:groupId/feed',
+    screens: {
+      [SCREEN_NAMES.feed]: { path: 'group/:groupId/feed', exact: true },
+      [SCREEN_NAMES.transformHomeScreen]: { path: 'group/:groupId/transforms', exact: true },
+    },
+  },
+} as PathConfigMap<RootStackParamList>;
+
+type NavState = Parameters<typeof getPathFromState>[0];
+
+type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
+
+/** Routes whose path holds a group id. */
+function routesWithGroupPath(screens: Record<string, ScreenConfig>, found = new Set<string>()): Set<string> {
+  for (const [name, entry] of Object.entries(screens)) {
+    const path = typeof entry === 'string' ? entry : entry.path;
+    if (path?.includes(':groupId')) found.add(name);
+    if (typeof entry !== 'string' && entry.screens) routesWithGroupPath(entry.screens, found);
+  }
+  return found;
+}
+
+const GROUP_PATH_ROUTES = routesWithGroupPath(URL_SCREENS as Record<string, ScreenConfig>);
+
+function withGroupId(state: NavState, groupId: string): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: GROUP_PATH_ROUTES.has(route.name) ? { groupId, ...(route.params as object | undefined) } : route.params,
+      state: route.state ? withGroupId(route.state as NavState, groupId) : undefined,
+    })),
+  } as NavState;
+}
+
+/**
+ * The link of a navigation state (the browser's address bar): routes without a group name the
+ * active one, so the address is a link that opens the same screen.
+ */
+export function getPathFromLinkState(state: NavState): string {
+  const { channelId } = RootStore.getInstance().channelStore;
+  const named = channelId ? withGroupId(state, channelId) : state;
+  return getPathFromState(named, { screens: URL_SCREENS } as Parameters<typeof getPathFromState>[1]);
+}
+
+export const LINKING: LinkingOptions<RootStackParamList> = {
+  prefixes: LINK_PREFIXES,
+  config: { screens: LINKING_SCREENS },
+  getStateFromPath: getStateFromLinkPath,
+  getPathFromState: getPathFromLinkState,
+};
+
+/** The path of one of the app's own links after its prefix, with a leading "/"; undefined for others. */
+export function pathOfAppLink(url: string): string | undefined {
+  for (const prefix of LINK_PREFIXES) {
+    if (!url.startsWith(prefix)) continue;
+    const rest = url.slice(prefix.length);
+    if (rest === '') return '/';
+    if (rest.startsWith('/')) return rest.replace(/\/+/g, '/');
+    if (rest.startsWith('?') || rest.startsWith('#')) return `/${rest}`;
+  }
+  return undefined;
+}
+
+/**
+ * Follows one of the app's own links in place, as the system does on a phone: used where links do
+ * not come back through the system (the browser build).
+ */
+export function openAppLinkInPlace(url: string, navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  const path = pathOfAppLink(url);
+  if (path === undefined || !navigation.isReady()) return;
+  const config = LINKING.config as PathOptions;
+  const state = getStateFromLinkPath(path, config);
+  if (!state) return;
+  const action = getActionFromState(state, config as Parameters<typeof getActionFromState>[1]);
+  if (action !== undefined) navigation.dispatch(action);
+  else navigation.resetRoot(state);
+}
