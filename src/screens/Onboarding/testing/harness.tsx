@@ -92,7 +92,7 @@ export function renderStack(stack: StackRoute[], extra: (string | StackRoute)[] 
 
   const utils = render(
     <ApolloProvider client={QuillmereGraphqlClient.getInstance()}>
-      <ErrorHandlerContext.Provider value={{ showErrorBanner: (error, data) => banners.push({ error, body: data?.body }) }}>
+      <ErrorHandlerContext.Provider value={{ showErrorBanner: (error, data) => banners.push({ error, body: data?.body ?? undefined }) }}>
         <InlineSheetProvider>
           <NavigationContainer ref={navigation} initialState={initialState}>
             <Stack.Navigator screenOptions={{ animation: 'none' }}>
