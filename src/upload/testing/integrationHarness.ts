@@ -1,0 +1,222 @@
+/**
+ * Runs of the real upload engine against the local server in this process. Only the device is
+ * stood in for: local files on Node's file system, transfers by Node's HTTP client, and a
+ * compressor that cuts videos short. Stores, reactions, storage, the GraphQL client with its link
+ * chain, the identity exchange, signing and the server are the real code.
+ *
+ * Test files mock '@/platform/fileSystem', '@/platform/transfer', '@/platform/compressor' and
+ * '@/platform/origin' with the modules named below before they use this harness.
+ */
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { RunningServer, StartOptions } from '../../../server/src/index';
+import type { PersistedUploadEntry } from '../types';
+
+import { setDocumentFolder } from './nodeFileSystem';
+import { currentRun, enterRun, isKilled, killRun, never } from './runGate';
+
+type Fetch = typeof fetch;
+
+const ORIGIN_KEY = '__quillmereServerOrigin';
+
+/** `defaultServerOrigin` for the app's settings: the server of the running test. */
+export function testServerOrigin(): string {
+  return (globalThis as unknown as Record<string, string>)[ORIGIN_KEY];
+}
+
+export interface RequestRecord {
+  run: string | undefined;
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+export interface Backend {
+  server: RunningServer;
+  token: string;
+  groupId: string;
+  folder: string;
+  /** Every GraphQL request the app sent, by run. */
+  requests: RequestRecord[];
+  /** GraphQL requests sent and not yet answered, by operation name. */
+  inFlight: Map<string, number>;
+  /** A GraphQL request outside the app (set-up and checks). */
+  gql<T = Record<string, unknown>>(query: string, variables?: Record<string, unknown>): Promise<T>;
+  stop(): Promise<void>;
+}
+
+function nodeFetch(): Fetch {
+  const saved = (globalThis as unknown as { __nodeFetch?: Fetch }).__nodeFetch;
+  if (!saved) throw new Error('Run this test in the upload-integration jest project (Node fetch is missing).');
+  return saved;
+}
+
+function operationOf(init: RequestInit | undefined): { operationName: string; variables: Record<string, unknown> } {
+  try {
+    const body = JSON.parse(String(init?.body ?? '{}')) as { operationName?: string; variables?: Record<string, unknown> };
+    return { operationName: body.operationName ?? 'unknown', variables: body.variables ?? {} };
+  } catch {
+    return { operationName: 'unknown', variables: {} };
+  }
+}
+
+export async function startBackend(options: StartOptions = {}): Promise<Backend> {
+  const { start, SEED_PHONES } = require('../../../server/src/index') as typeof import('../../../server/src/index');
+  const realFetch = nodeFetch();
+  const requests: RequestRecord[] = [];
+  const inFlight = new Map<string, number>();
+  const bump = (name: string, by: number) => inFlight.set(name, (inFlight.get(name) ?? 0) + by);
+
+  // The app's requests: recorded, and never answered once their run has been killed.
+  const appFetch: Fetch = async (input, init) => {
+    if (isKilled()) return never();
+    const { operationName, variables } = operationOf(init);
+    requests.push({ run: currentRun(), operationName, variables });
+    bump(operationName, 1);
+    try {
+      const response = await realFetch(input, init);
+      const text = await response.text();
+      if (isKilled()) return never();
+      const NodeResponse = (globalThis as unknown as { __nodeResponse: typeof Response }).__nodeResponse;
+      return new NodeResponse(text, { status: response.status, headers: response.headers });
+    } finally {
+      bump(operationName, -1);
+    }
+  };
+  globalThis.fetch = appFetch;
+
+  const server = await start({
+    env: {},
+    port: 0,
+    host: '127.0.0.1',
+    devEndpoints: true,
+    logSmsCodes: false,
+    jwtSecret: 'upload-integration-secret-long-enough-for-hs256',
+    log: () => undefined,
+    ...options,
+  });
+  (globalThis as unknown as Record<string, string>)[ORIGIN_KEY] = server.url;
+
+  async function gql<T>(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<T> {
+    const response = await realFetch(server.graphqlUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token ? `JWT ${token}` : '' },
+      body: JSON.stringify({ query, variables }),
+    });
+    const result = (await response.json()) as { data?: T; errors?: { message: string }[] };
+    if (result.errors?.length) throw new Error(result.errors.map((error) => error.message).join('; '));
+    return result.data as T;
+  }
+
+  const phone = SEED_PHONES.maya;
+  await gql(`mutation ($p: String!) { sendSmsVerificationCode(phonenumberE164: $p) { verificationSid } }`, { p: phone });
+  const { verifySmsCodeAndAuthenticate: session } = await gql<{
+    verifySmsCodeAndAuthenticate: { token: string; isValid: boolean };
+  }>(
+    `mutation ($p: String!, $c: String!) { verifySmsCodeAndAuthenticate(phonenumberE164: $p, verificationCode: $c) { token isValid } }`,
+    { p: phone, c: server.lastSmsCode(phone) },
+  );
+  const folder = await mkdtemp(path.join(tmpdir(), 'quillmere-upload-'));
+  await setDocumentFolder(path.join(folder, 'documents'));
+
+  return {
+    server,
+    token: session.token,
+    groupId: server.seed.channels.harper,
+    folder,
+    requests,
+    inFlight,
+    gql: (query, variables) => gql(query, variables, session.token),
+    async stop() {
+      await server.stop();
+      await rm(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface AppRun {
+  name: string;
+  root: import('@/stores/RootStore').RootStore;
+  store: import('../UploaderStore').UploaderStore;
+  /** The run's key-value storage, as the device keeps it. */
+  storage: Record<string, string>;
+  mediaRecords: typeof import('../mediaRecords');
+  localFiles: typeof import('../localFiles');
+  fileSystem: typeof import('./nodeFileSystem');
+  /** Runs `work` as part of this run (so that a kill reaches it). */
+  within<T>(work: () => T): T;
+  /** Ends the run as a crash would; returns the storage the device keeps. */
+  kill(): Record<string, string>;
+  /** Resolves when `test` holds (looked at every few milliseconds), failing after `timeoutMs`. */
+  until(test: () => boolean, timeoutMs?: number): Promise<void>;
+}
+
+/** Starts the app's upload engine (as the root component does) on a device that keeps `storage`. */
+let runs = 0;
+
+export async function startAppRun(label: string, backend: Backend, storage: Record<string, string> = {}): Promise<AppRun> {
+  jest.resetModules();
+  runs += 1;
+  const name = `${label} #${runs}`;
+  return enterRun(name, async () => {
+    const asyncStorage = require('@react-native-async-storage/async-storage') as {
+      __INTERNAL_MOCK_STORAGE__: Record<string, string>;
+    };
+    Object.assign(asyncStorage.__INTERNAL_MOCK_STORAGE__, storage);
+    (require('../log') as typeof import('../log')).setUploadLogging(false);
+    Object.assign((require('../retryPolicy') as typeof import('../retryPolicy')).UPLOAD_TIMING, {
+      retryBaseDelayMs: 5,
+      retryMaxDelayMs: 50,
+      requestTimeoutMs: 5_000,
+      transferStallTimeoutMs: 5_000,
+    });
+    const { RootStore } = require('@/stores/RootStore') as typeof import('@/stores/RootStore');
+    const root = RootStore.getInstance();
+    root.appStateStore.setJwtToken(backend.token);
+    const { uploaderReactionSuite } = require('../uploaderReactions') as typeof import('../uploaderReactions');
+    const { pendingPostsReactionSuite } = require('@/services/reactions/pendingPostsReactions') as typeof import(
+      '@/services/reactions/pendingPostsReactions'
+    );
+    uploaderReactionSuite.start();
+    pendingPostsReactionSuite.start();
+    const rehydrate = require('../rehydrate') as typeof import('../rehydrate');
+    await rehydrate.rehydratePendingPostsFromStorage();
+    await rehydrate.rehydrateUploadQueueFromStorage();
+
+    return {
+      name,
+      root,
+      store: root.uploaderStore,
+      storage: asyncStorage.__INTERNAL_MOCK_STORAGE__,
+      mediaRecords: require('../mediaRecords') as typeof import('../mediaRecords'),
+      localFiles: require('../localFiles') as typeof import('../localFiles'),
+      fileSystem: require('./nodeFileSystem') as typeof import('./nodeFileSystem'),
+      within: (work) => enterRun(name, work),
+      kill() {
+        const kept = { ...asyncStorage.__INTERNAL_MOCK_STORAGE__ };
+        killRun(name);
+        uploaderReactionSuite.dispose();
+        pendingPostsReactionSuite.dispose();
+        // What the dead run's script would still do is moot; its entries fall silent.
+        root.uploaderStore.uploadQueue.forEach((entry) => entry.detach());
+        return kept;
+      },
+      until: (test, timeoutMs) => waitFor(test, timeoutMs),
+    };
+  });
+}
+
+/** The stored upload records of a run. */
+export function storedQueue(run: AppRun): PersistedUploadEntry[] {
+  return JSON.parse(run.storage.queued_for_upload_v2 ?? '[]') as PersistedUploadEntry[];
+}
+
+/** Resolves when `test` holds, looking every few milliseconds; fails after `timeoutMs`. */
+export async function waitFor(test: () => boolean, timeoutMs = 120_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!test()) {
+    if (Date.now() > deadline) throw new Error('Timed out waiting for the upload engine');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
