@@ -7,6 +7,17 @@ import { ChannelHeader } from '@/components/Shell/ChannelHeader';
 import { SCREEN_NAMES, SCREEN_OPTIONS } from '@/constants';
 import { useRootStore } from '@/contexts/StoreContext';
 import {
+  LandingScreen,
+  NameScreen,
+  PermissionsScreen,
+  PhoneNumberScreen,
+  PhoneNumberVerificationScreen,
+  ProfilePhotoScreen,
+  ReminderTimeScreen,
+  SplitScreen,
+  UserFeedbackAppDiscovery,
+} from '@/screens/Onboarding';
+import {
   ActivityFeedScreen,
   BabyBirthdateEditScreen,
   BabyNameEditScreen,
@@ -25,22 +36,14 @@ import {
   InviteUsersScreen,
   JoinChannelConfirmationScreen,
   JoinChannelScreen,
-  LandingScreen,
   NameEditScreen,
-  NameScreen,
   NicknameEditScreen,
-  PermissionsScreen,
-  PhoneNumberScreen,
-  PhoneNumberVerificationScreen,
   PhotoEditScreen,
   PostPublisherScreen,
   PrivacyPolicyScreen,
-  ProfilePhotoScreen,
   RadevComposerScreen,
   RecapScreen,
-  ReminderTimeScreen,
   SettingsScreen,
-  SplitScreen,
   StartChannelScreen,
   TransformBabyProfile,
   TransformItemScreen,
@@ -48,7 +51,6 @@ import {
   TransformPackFeedScreen,
   TransformPackSelectionScreen,
   TransformSelectScreen,
-  UserFeedbackAppDiscovery,
 } from '@/screens/Placeholder';
 import { NAV_MODAL_OPTIONS, NAV_MODAL_STACK_SCREEN_OPTIONS, NAV_STACK_SCREEN_OPTIONS } from '@/services/launchRouting';
 
