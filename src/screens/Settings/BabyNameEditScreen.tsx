@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { Button, FormInput, ReturnKeyType, Typography } from '@/components/Common';
+import { useRootStore } from '@/contexts/StoreContext';
+import { useAddQuillBabyMutation, useModifyQuillBabyMutation } from '@/graphql/generated/graphql';
+import { COLORS } from '@/theme';
+
+import { SettingsEditFrame } from './components/SettingsEditFrame';
+import { styles } from './editStyles';
+import { useQuillBaby } from './useQuillBaby';
+import { useSaveAction, useSeedOnce } from './useEditForm';
+
+export const BABY_NAME_MAX_LENGTH = 50;
+
+export const BabyNameEditScreen = observer(function BabyNameEditScreen() {
+  const { channelStore } = useRootStore();
+  const { quillBaby, hasData, error: loadError, refetch } = useQuillBaby();
+  const [name, setName] = useState('');
+  // A field never filled (neither loaded nor typed) sends no name.
+  const [filled, setFilled] = useState(false);
+  const { busy, save } = useSaveAction();
+  const [modifyQuillBaby] = useModifyQuillBabyMutation();
+  const [addQuillBaby] = useAddQuillBabyMutation();
+
+  useSeedOnce(hasData ? (quillBaby ?? null) : undefined, (baby) => {
+    if (baby?.name == null) return;
+    setName(baby.name);
+    setFilled(true);
+  });
+
+  const change = (text: string) => {
+    setName(text);
+    setFilled(true);
+  };
+
+  const onSave = () => {
+    const { channelId } = channelStore;
+    return save(
+      async () => {
+        let baby = quillBaby;
+        // Without the details the group's profile is unknown: ask again rather than add a second one.
+        if (!hasData && loadError) baby = (await refetch()).data.channel?.quillBabies?.[0] ?? undefined;
+        if (baby) {
+          await modifyQuillBaby({ variables: { quillBabyId: baby.id, ...(filled ? { name } : {}) } });
+          return;
+        }
+        await addQuillBaby({ variables: { channelId, name } });
+        await refetch();
+      },
+      `Error saving the baby's name in group ${channelId}`,
+      { silent: true },
+    );
+  };
+
+  return (
+    <SettingsEditFrame hasTextFields>
+      <View style={styles.content}>
+        {!hasData && !loadError ? (
+          <ActivityIndicator size="large" color={COLORS.gray3} testID="baby-loading" />
+        ) : (
+          <>
+            <Typography preset="large-black" style={styles.title}>
+              {"What's the baby's name?"}
+            </Typography>
+            <Typography preset="small-default" style={styles.subtitle}>
+              We will use this information to personalize your content.
+            </Typography>
+            <FormInput
+              value={name}
+              handler={change}
+              placeholder="Baby Name"
+              autoCapitalize="words"
+              returnKeyType={ReturnKeyType.next}
+              autoComplete="name-given"
+              textContentType="givenName"
+              autoCorrect={false}
+              blurOnSubmit
+              maxLength={BABY_NAME_MAX_LENGTH}
+              containerStyle={styles.field}
+              testID="baby-name"
+            />
+          </>
+        )}
+      </View>
+      <Button onPress={() => void onSave()} loading={busy} isPinnedToBottom containerStyle={styles.button} testID="save">
+        Save
+      </Button>
+    </SettingsEditFrame>
+  );
+});

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { Button, ErrorText, FormInput, LoaderCircle } from '@/components/Common';
+import { useRootStore } from '@/contexts/StoreContext';
+import {
+  FetchSettingsDataDocument,
+  useFetchChannelNameEditDataQuery,
+  useUpdateChannelNameMutation,
+} from '@/graphql/generated/graphql';
+
+import { SettingsEditFrame } from './components/SettingsEditFrame';
+import { SETTINGS_SLIDE_IN_DELAY, styles } from './editStyles';
+import { useSaveAction, useSeedOnce } from './useEditForm';
+
+export const CHANNEL_NAME_MAX_LENGTH = 255;
+
+export const ChannelNameEditScreen = observer(function ChannelNameEditScreen() {
+  const { channelStore } = useRootStore();
+  const { channelId } = channelStore;
+  const [name, setName] = useState(() => channelStore.channelName);
+  const { busy, error, save } = useSaveAction();
+  const [updateChannelName] = useUpdateChannelNameMutation();
+  const { data, loading, error: loadError } = useFetchChannelNameEditDataQuery({
+    variables: { channelId },
+    fetchPolicy: 'no-cache',
+  });
+
+  useSeedOnce(data?.channel ?? undefined, (channel) => setName(channel.name ?? ''));
+
+  const onSave = () =>
+    save(async () => {
+      const result = await updateChannelName({
+        variables: { channelId, channelName: name },
+        refetchQueries: [{ query: FetchSettingsDataDocument, variables: { channelId } }],
+        awaitRefetchQueries: true,
+      });
+      // The group header shows the new name at once.
+      const saved = result.data?.changeChannelName?.channel?.name;
+      if (saved != null) channelStore.channelName = saved;
+    }, `Error updating the name of group ${channelId}`);
+
+  let content;
+  if (loadError) content = <ErrorText error={loadError.message} />;
+  else if (loading) content = <LoaderCircle isCentered containerStyle={styles.loader} />;
+  else {
+    content = (
+      <FormInput
+        value={name}
+        handler={setName}
+        label="Group name"
+        secondaryLabel="Everyone in the group will see this"
+        placeholder="The Doe Family"
+        autofocus
+        autoCapitalize="words"
+        maxLength={CHANNEL_NAME_MAX_LENGTH}
+        slideInEnabled
+        slideInDelayMultiple={SETTINGS_SLIDE_IN_DELAY}
+        error={error}
+        containerStyle={styles.field}
+        testID="group-name"
+      />
+    );
+  }
+
+  return (
+    <SettingsEditFrame hasTextFields>
+      <View style={styles.content}>{content}</View>
+      <Button
+        onPress={() => void onSave()}
+        disabled={name === ''}
+        loading={busy}
+        isPinnedToBottom
+        containerStyle={styles.button}
+        testID="save"
+      >
+        Save
+      </Button>
+    </SettingsEditFrame>
+  );
+});

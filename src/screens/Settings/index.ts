@@ -1,0 +1,15 @@
+export { BabyBirthdateEditScreen } from './BabyBirthdateEditScreen';
+export { BabyNameEditScreen } from './BabyNameEditScreen';
+export { BirthdateEditScreen } from './BirthdateEditScreen';
+export { ChannelNameEditScreen } from './ChannelNameEditScreen';
+export { DebugScreen } from './DebugScreen';
+export { DeleteAccountScreen } from './DeleteAccountScreen';
+export { SETTINGS_SLIDE_IN_DELAY, styles } from './editStyles';
+export { EmailEditScreen } from './EmailEditScreen';
+export { FlagScreen } from './FlagScreen';
+export { NameEditScreen } from './NameEditScreen';
+export { NicknameEditScreen } from './NicknameEditScreen';
+export { PhotoEditScreen } from './PhotoEditScreen';
+export { SettingsScreen } from './SettingsScreen';
+export { useQuillBaby } from './useQuillBaby';
+export { FaqScreen, PrivacyPolicyScreen } from './WebPageScreens';
