@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { SCREEN_NAMES } from '@/constants';
+import { determineAndSetInitialRoute } from '@/services/launchRouting';
+import { reportError } from '@/services/errorReporting';
+import { RootStore } from '@/stores/RootStore';
+
+import App, { APP_LOADING_ERROR_TEXT } from './App';
+
+const mockCalls: string[] = [];
+// A declaration, so that the hoisted module factories can use it.
+function mockRecord<T>(name: string, result?: T) {
+  return () => {
+    mockCalls.push(name);
+    return result;
+  };
+}
+const mockQueue = { open: jest.fn(), close: jest.fn() };
+const mockCache = { restore: Promise.resolve() as Promise<void> };
+const mockDispose = jest.fn();
+
+jest.mock('@/graphql/client', () => {
+  const { ApolloClient, ApolloLink, InMemoryCache } = require('@apollo/client');
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  return {
+    QuillmereGraphqlClient: { getInstance: () => client },
+    get queueLink() {
+      return mockQueue;
+    },
+    get persistedCache() {
+      mockCalls.push('persistedCache');
+      return mockCache.restore;
+    },
+  };
+});
+jest.mock('@/services/launchRouting', () => ({
+  ...jest.requireActual('@/services/launchRouting'),
+  determineAndSetInitialRoute: jest.fn(),
+}));
+jest.mock('@/platform/socialSdk', () => ({ initializeSocialSdk: mockRecord('socialSdk') }));
+jest.mock('@/services/reactions', () => ({
+  addAllReactions: () => {
+    mockCalls.push('addAllReactions');
+    return mockDispose;
+  },
+}));
+jest.mock('@/services/push', () => ({ configurePushNotifications: mockRecord('push', Promise.resolve()) }));
+jest.mock('@/services/serviceSetup', () => ({
+  ...jest.requireActual('@/services/serviceSetup'),
+  configureInstabug: mockRecord('instabug'),
+}));
+jest.mock('@/upload/rehydrate', () => ({
+  rehydratePendingPostsFromStorage: mockRecord('pendingPosts', Promise.resolve()),
+  rehydrateUploadQueueFromStorage: mockRecord('uploadQueue', Promise.resolve()),
+}));
+jest.mock('@/services/storage', () => ({
+  ...jest.requireActual('@/services/storage'),
+  logDocumentsDirectory: mockRecord('documents'),
+}));
+jest.mock('@/services/errorReporting', () => ({
+  ...jest.requireActual('@/services/errorReporting'),
+  reportError: jest.fn(async () => undefined),
+}));
+jest.mock('@/hooks/useAppFonts', () => ({ useAppFonts: () => ({ loaded: true, error: null }) }));
+jest.mock('@/navigation/Router', () => ({ Router: () => require('react').createElement(require('react-native').Text, null, 'router') }));
+jest.mock('@/components/Shell/versionCheck', () => ({ checkAppVersion: jest.fn(async () => undefined) }));
+jest.mock('@/services/SessionState', () => ({ SessionState: () => null }));
+
+const { appStateStore, persistedStore } = RootStore.getInstance();
+const determine = jest.mocked(determineAndSetInitialRoute);
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+const changeAppState = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
+
+/** A launch that ends when the test says so. */
+function pendingLaunch() {
+  let finish!: () => void;
+  determine.mockImplementationOnce(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  return () => act(async () => finish());
+}
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  appStateListeners = [];
+  mockCache.restore = Promise.resolve();
+  jest.clearAllMocks();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    appStateListeners.push(handler as (state: AppStateStatus) => void);
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  determine.mockImplementation(async () => {
+    mockCalls.push('launch');
+  });
+  appStateStore.setAppLoadingError(undefined);
+  appStateStore.setIsLaunching(true);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('App', () => {
+  it('runs the start-up effects in order, the launch last', async () => {
+    const opens = persistedStore.countAppOpens;
+    render(<App />);
+    await act(async () => undefined);
+    expect(persistedStore.countAppOpens).toBe(opens + 1);
+    expect(appStateListeners).toHaveLength(3);
+    expect(mockCalls).toEqual([
+      'socialSdk',
+      'persistedCache',
+      'addAllReactions',
+      'push',
+      'instabug',
+      'pendingPosts',
+      'uploadQueue',
+      'documents',
+      'launch',
+    ]);
+  });
+
+  it('draws the empty view first and the app once launching ends', async () => {
+    const finish = pendingLaunch();
+    render(<App />);
+    expect(screen.getByTestId('app-launching')).toBeTruthy();
+    expect(screen.queryByText('router')).toBeNull();
+    await finish();
+    expect(screen.getByText('router')).toBeTruthy();
+  });
+
+  it('shows the load error card, whose retry launches again', async () => {
+    determine.mockImplementationOnce(async () => {
+      appStateStore.setAppLoadingError(new Error('groups failed'));
+    });
+    render(<App />);
+    await act(async () => undefined);
+    expect(screen.getByText(APP_LOADING_ERROR_TEXT)).toBeTruthy();
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), { message: `Caught full page error on ${SCREEN_NAMES.main}` });
+
+    const finish = pendingLaunch();
+    fireEvent.press(screen.getByLabelText('try refresh'));
+    // The launch clears the error when it starts.
+    act(() => appStateStore.setAppLoadingError(undefined));
+    expect(screen.getByTestId('app-launching')).toBeTruthy();
+    await finish();
+    expect(screen.getByText('router')).toBeTruthy();
+    expect(determine).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a failed cache restore and carries on', async () => {
+    const failure = new Error('corrupt cache');
+    mockCache.restore = Promise.reject(failure);
+    mockCache.restore.catch(() => undefined);
+    render(<App />);
+    await act(async () => undefined);
+    expect(reportError).toHaveBeenCalledWith(failure, { message: 'Restoring the persisted GraphQL cache failed' });
+    expect(screen.getByText('router')).toBeTruthy();
+  });
+
+  it('closes the queue link in the background and opens it on return, keeping every state', async () => {
+    render(<App />);
+    await act(async () => undefined);
+    changeAppState('inactive');
+    changeAppState('active');
+    expect(mockQueue.close).not.toHaveBeenCalled();
+    expect(mockQueue.open).toHaveBeenCalledTimes(1);
+    changeAppState('background');
+    expect(mockQueue.close).toHaveBeenCalledTimes(1);
+    expect(appStateStore.appState).toBe('background');
+    changeAppState('active');
+    expect(mockQueue.open).toHaveBeenCalledTimes(2);
+    expect(appStateStore.appState).toBe('active');
+  });
+
+  it('disposes the reaction suites when it unmounts', async () => {
+    const { unmount } = render(<App />);
+    await act(async () => undefined);
+    unmount();
+    expect(mockDispose).toHaveBeenCalledTimes(1);
+  });
+});
