@@ -1,0 +1,1 @@
+export { InviteUsersScreen } from './InviteUsersScreen';
