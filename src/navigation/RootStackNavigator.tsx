@@ -18,33 +18,21 @@ import {
   UserFeedbackAppDiscovery,
 } from '@/screens/Onboarding';
 import {
-  ActivityFeedScreen,
-  BabyBirthdateEditScreen,
-  BabyNameEditScreen,
-  BirthdateEditScreen,
-  ChannelNameEditScreen,
   CreateFirstMemoryScreen,
-  DebugScreen,
-  DedazuvScreen,
-  DeleteAccountScreen,
   DueDateScreen,
-  EmailEditScreen,
-  EmployeeChannelSearchModal,
-  FaqScreen,
-  FirstPostVideo,
-  FlagScreen,
-  InviteUsersScreen,
   JoinChannelConfirmationScreen,
   JoinChannelScreen,
-  NameEditScreen,
-  NicknameEditScreen,
-  PhotoEditScreen,
+  StartChannelScreen,
+} from '@/screens/Groups';
+import { InviteUsersScreen } from '@/screens/Invite';
+import {
+  ActivityFeedScreen,
+  DedazuvScreen,
+  EmployeeChannelSearchModal,
+  FirstPostVideo,
   PostPublisherScreen,
-  PrivacyPolicyScreen,
   RadevComposerScreen,
   RecapScreen,
-  SettingsScreen,
-  StartChannelScreen,
   TransformBabyProfile,
   TransformItemScreen,
   TransformNotifsPromptScreen,
@@ -52,6 +40,22 @@ import {
   TransformPackSelectionScreen,
   TransformSelectScreen,
 } from '@/screens/Placeholder';
+import {
+  BabyBirthdateEditScreen,
+  BabyNameEditScreen,
+  BirthdateEditScreen,
+  ChannelNameEditScreen,
+  DebugScreen,
+  DeleteAccountScreen,
+  EmailEditScreen,
+  FaqScreen,
+  FlagScreen,
+  NameEditScreen,
+  NicknameEditScreen,
+  PhotoEditScreen,
+  PrivacyPolicyScreen,
+  SettingsScreen,
+} from '@/screens/Settings';
 import { NAV_MODAL_OPTIONS, NAV_MODAL_STACK_SCREEN_OPTIONS, NAV_STACK_SCREEN_OPTIONS } from '@/services/launchRouting';
 
 import { rootInitialRoute } from './initialRoute';
