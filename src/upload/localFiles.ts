@@ -2,8 +2,11 @@ import { nanoid } from 'nanoid';
 
 import { documentDirectoryUri } from '@/platform/fileSystem';
 
-/** A URI begins with a (possibly empty) run of letters, digits, "_" and "-", then "://". */
-const URI_SCHEME = /^[A-Za-z0-9_-]*:\/\//;
+/**
+ * A URI begins with a (possibly empty) run of letters, digits, "_" and "-", then "://";
+ * the browser's own `blob:` and `data:` addresses count too.
+ */
+const URI_SCHEME = /^(?:[A-Za-z0-9_-]*:\/\/|blob:|data:)/;
 
 export function hasUriScheme(path: string): boolean {
   return URI_SCHEME.test(path);
