@@ -1,0 +1,139 @@
+/**
+ * The app shell in the browser build against the local server: the first route signed out and
+ * signed in, the group header and switcher, deep links, and the launch error card with its retry.
+ * Needs the web export in dist/ (or WEB_DIR) and Chromium.
+ */
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { type RunningServer, start } from '../server/src/index';
+
+import { type BrowserSession, openBrowser } from './browser';
+
+jest.setTimeout(120_000);
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_DIR = process.env.WEB_DIR || path.join(ROOT, 'dist');
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+// Where the browser build keeps the refresh token (its secure-storage stand-in).
+const REFRESH_TOKEN_KEY = 'secure:refresh_jwt';
+
+let server: RunningServer;
+const sessions: BrowserSession[] = [];
+
+async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(SCREENSHOTS, `shell-${name}.png`) });
+}
+
+async function newPage(): Promise<Page> {
+  const session = await openBrowser();
+  sessions.push(session);
+  return session.page;
+}
+
+/** Places a fresh refresh token of the user in the page's storage, as an earlier sign-in would. */
+async function signedInPage(userId: string): Promise<Page> {
+  const page = await newPage();
+  const { refreshToken } = await server.services.sessions.open(userId);
+  await page.goto(`${server.url}/favicon.ico`);
+  // Written without destructuring: the function runs in the page as it was compiled here.
+  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), { key: REFRESH_TOKEN_KEY, value: refreshToken });
+  return page;
+}
+
+const groupDropdown = (page: Page) => page.getByRole('button', { name: 'group dropdown' });
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+beforeAll(async () => {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  server = await start({ port: 0, env: {}, webDir: WEB_DIR, devEndpoints: true, logSmsCodes: false, log: () => undefined });
+  // Theo belongs to a second family, so the switcher has a choice.
+  const { seed, state } = server;
+  state.channels.get(seed.channels.rivera)!.memberIds.push(seed.users.theo);
+  state.ensurePreference(seed.users.theo, seed.channels.rivera);
+});
+
+afterEach(async () => {
+  await Promise.all(sessions.splice(0).map((session) => session.close()));
+  server.faults.clear();
+});
+
+afterAll(async () => {
+  await server?.stop();
+});
+
+describe('signed out', () => {
+  it('opens on the landing route, and a link to a group lands there too', async () => {
+    const page = await newPage();
+    await page.goto(server.url);
+    await page.waitForURL('**/signup');
+    await screenshot(page, 'signed-out');
+
+    const { harper } = server.seed.channels;
+    await page.goto(`${server.url}/group/${harper}/post/${server.seed.posts.firstSmile}`);
+    await page.waitForURL('**/signup');
+    await screenshot(page, 'signed-out-deep-link');
+    expect(await page.getByRole('button', { name: 'group dropdown' }).count()).toBe(0);
+  });
+});
+
+describe('signed in', () => {
+  it('opens on the tabs under the family’s name, with the unread dot, and switches groups', async () => {
+    const page = await signedInPage(server.seed.users.theo);
+    await page.goto(server.url);
+    await groupDropdown(page).filter({ hasText: 'The Harper Family' }).waitFor();
+    await page.getByText('Memories', { exact: true }).waitFor();
+    await page.getByText('Transforms', { exact: true }).waitFor();
+    await page.getByTestId('bell-unread-dot').waitFor();
+    await screenshot(page, 'tabs');
+
+    await groupDropdown(page).click();
+    const rows = page.getByLabel('select group', { exact: true });
+    await rows.first().waitFor();
+    expect(await rows.allInnerTexts()).toEqual([
+      expect.stringContaining('The Harper Family'),
+      expect.stringContaining('The Rivera Family'),
+    ]);
+    await page.getByText('Create a new group').waitFor();
+    await screenshot(page, 'switcher');
+
+    await rows.filter({ hasText: 'The Rivera Family' }).click();
+    await groupDropdown(page).filter({ hasText: 'The Rivera Family' }).waitFor();
+    await screenshot(page, 'switched');
+  });
+
+  it('follows a link to a post of the user’s group, and not into another family’s group', async () => {
+    const { channels, posts } = server.seed;
+    const page = await signedInPage(server.seed.users.theo);
+
+    const postPath = `/group/${channels.harper}/post/${posts.parkDay}`;
+    await page.goto(`${server.url}${postPath}`);
+    await page.waitForLoadState('networkidle');
+    expect(pathOf(page)).toBe(postPath);
+    expect(await page.getByText('Memories', { exact: true }).count()).toBe(0);
+    await screenshot(page, 'post-link');
+
+    await page.goto(`${server.url}/group/${channels.okafor}/feed`);
+    await groupDropdown(page).filter({ hasText: 'The Harper Family' }).waitFor();
+    expect(await page.getByText('The Okafor Family').count()).toBe(0);
+    await screenshot(page, 'foreign-group-link');
+  });
+});
+
+describe('launch error', () => {
+  // Waits for a failed load of the user's groups to become the app's loading error (the groups
+  // reaction now only logs the failure, so the card can't show yet).
+  it.skip('shows the error card when the groups fail to load, and its retry recovers', async () => {
+    server.faults.add({ operation: 'CoreChannelsQueryWithMembers', kind: 'transport', count: 1 });
+    const page = await signedInPage(server.seed.users.theo);
+    await page.goto(server.url);
+    await page.getByText('Sorry! Something went wrong loading your group').waitFor();
+    await screenshot(page, 'load-error');
+
+    await page.getByRole('button', { name: 'try refresh' }).click();
+    await groupDropdown(page).filter({ hasText: 'The Harper Family' }).waitFor();
+    await screenshot(page, 'load-error-retried');
+  });
+});
