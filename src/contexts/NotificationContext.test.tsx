@@ -75,7 +75,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  userStore.reset();
+  act(() => userStore.reset());
 });
 
 describe('marketing notification', () => {

@@ -43,8 +43,10 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  userStore.reset();
-  channelStore.reset();
+  act(() => {
+    userStore.reset();
+    channelStore.reset();
+  });
 });
 
 describe('initial route', () => {

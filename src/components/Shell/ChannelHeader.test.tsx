@@ -77,8 +77,10 @@ describe('ChannelHeader', () => {
   });
 
   afterEach(() => {
-    userStore.reset();
-    channelStore.reset();
+    act(() => {
+      userStore.reset();
+      channelStore.reset();
+    });
   });
 
   function mount() {
