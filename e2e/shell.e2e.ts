@@ -43,6 +43,19 @@ async function signedInPage(userId: string): Promise<Page> {
   return page;
 }
 
+/** Waits until the element stops moving (the end of its slide-in). */
+async function settled(page: Page, text: string) {
+  await page.waitForFunction((label) => {
+    const element = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === label);
+    if (!element) return false;
+    const w = window as unknown as { lastTop?: number };
+    const { top } = element.getBoundingClientRect();
+    const still = w.lastTop === top;
+    w.lastTop = top;
+    return still;
+  }, text, { polling: 100 });
+}
+
 const groupDropdown = (page: Page) => page.getByRole('button', { name: 'group dropdown' });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -119,6 +132,21 @@ describe('signed in', () => {
     await groupDropdown(page).filter({ hasText: 'The Harper Family' }).waitFor();
     expect(await page.getByText('The Okafor Family').count()).toBe(0);
     await screenshot(page, 'foreign-group-link');
+  });
+});
+
+describe('in-app links', () => {
+  it('opens the app’s own link of the marketing banner in place', async () => {
+    const page = await signedInPage(server.seed.users.theo);
+    await page.goto(server.url);
+    const link = page.getByRole('button', { name: 'Try it' });
+    await link.waitFor();
+    await settled(page, 'Try it');
+    await screenshot(page, 'marketing-banner');
+    await link.click();
+    await page.waitForURL('**/txpack');
+    expect(await groupDropdown(page).count()).toBe(0);
+    await screenshot(page, 'marketing-link');
   });
 });
 
