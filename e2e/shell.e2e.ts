@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { type RunningServer, start } from '../server/src/index';
 
+import { RETRY_MAX_ATTEMPTS } from '../src/graphql/links/retryLink';
 import { type BrowserSession, openBrowser } from './browser';
 
 jest.setTimeout(120_000);
@@ -151,10 +152,9 @@ describe('in-app links', () => {
 });
 
 describe('launch error', () => {
-  // Waits for a failed load of the user's groups to become the app's loading error (the groups
-  // reaction now only logs the failure, so the card can't show yet).
-  it.skip('shows the error card when the groups fail to load, and its retry recovers', async () => {
-    server.faults.add({ operation: 'CoreChannelsQueryWithMembers', kind: 'transport', count: 1 });
+  // Every attempt of the retry link fails, so the groups load fails for good and the root shows its card.
+  it('shows the error card when the groups fail to load, and its retry recovers', async () => {
+    server.faults.add({ operation: 'CoreChannelsQueryWithMembers', kind: 'transport', count: RETRY_MAX_ATTEMPTS });
     const page = await signedInPage(server.seed.users.theo);
     await page.goto(server.url);
     await page.getByText('Sorry! Something went wrong loading your group').waitFor();

@@ -10,6 +10,7 @@ import {
 } from '@/graphql/generated/graphql';
 import { setCrashReporterUser } from '@/platform/crashReporter';
 import { identifyUser } from '@/services/analytics';
+import { reportError } from '@/services/errorReporting';
 import { setInitialChannelToLoad } from '@/services/launchRouting';
 import { appBadgeBackgroundJobRunner } from '@/services/push';
 import { configureBackgroundJobs } from '@/services/serviceSetup';
@@ -56,7 +57,11 @@ export const updateUserChannelsReaction = onUserSet((user) => {
       if ((channel as { isPrimary?: boolean }).isPrimary) userStore.setPrimaryChannel(channel);
     });
     if (channels.length > 0) void setInitialChannelToLoad(channels);
-  })().catch(logUnhandled('Loading the user\'s groups failed'));
+  })().catch((error: unknown) => {
+    // Without its groups the app can't show anything: report it and let the root show its retry card.
+    void reportError(error, { message: `Error loading groups for user ${user.id ?? ''}` });
+    stores().appStateStore.setAppLoadingError(error instanceof Error ? error : new Error(String(error)));
+  });
 });
 
 export const badgeBackgroundRunner = () =>
