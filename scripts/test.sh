@@ -28,13 +28,13 @@ CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >/tmp/quill
 echo "web build in dist/"
 
 step "jest (unit, component, server, integration and browser tests)"
-results=$(mktemp)
+results=$(mktemp --suffix=.json)
 set +e
 CI=true npx jest --ci --json --outputFile="$results"
 status=$?
 set -e
 node -e '
-const r = require(process.argv[1]);
+const r = JSON.parse(require('fs').readFileSync(process.argv[1], 'utf8'));
 const skipped = r.numPendingTests + r.numTodoTests;
 console.log(`\ntests: ${r.numPassedTests} passed, ${r.numFailedTests} failed, ${skipped} skipped`);
 ' "$results"
