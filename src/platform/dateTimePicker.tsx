@@ -7,7 +7,7 @@ export type DateTimePickerMode = 'date' | 'time';
 export interface DateTimePickerProps {
   value: Date;
   mode: DateTimePickerMode;
-  /** Called with the picked value, or with undefined when the picker reports none. */
+  /** Called with the picked value, or with undefined when the picker was dismissed without one. */
   onChange: (date: Date | undefined) => void;
   minimumDate?: Date;
   maximumDate?: Date;
@@ -21,7 +21,7 @@ export function DateTimePicker({ value, mode, onChange, minimumDate, maximumDate
       value={value}
       mode={mode}
       display="spinner"
-      onChange={(_event: DateTimePickerEvent, date?: Date) => onChange(date)}
+      onChange={(event: DateTimePickerEvent, date?: Date) => onChange(event.type === 'set' ? date : undefined)}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       style={style}
