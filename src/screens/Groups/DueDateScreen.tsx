@@ -6,7 +6,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 're
 import { Button } from '@/components/Common/Button';
 import { Container } from '@/components/Common/Container';
 import { FormInput, ReturnKeyType } from '@/components/Common/FormInput';
-import { Typography } from '@/components/Common/Typography';
+import { Typography, typographyPresets } from '@/components/Common/Typography';
 import { useSlideUpAnimation } from '@/components/Common/useSlideUpAnimation';
 import { SCREEN_NAMES } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
@@ -117,7 +117,7 @@ export function DueDateScreen() {
           </Pressable>
         </Animated.View>
         {pickerOpen && Platform.OS !== 'ios' && (
-          <DateTimePicker value={date} mode="date" onChange={pickAndroid} testID="due-date-picker" />
+          <DateTimePicker value={date} mode="date" onChange={pickAndroid} onDismiss={() => setPickerOpen(false)} testID="due-date-picker" />
         )}
         <Typography preset="small-default" style={[styles.centered, styles.hint]}>
           Still expecting? Add your due date. You can update this when baby has arrived.
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.regular,
     backgroundColor: COLORS.white,
   },
-  dateText: { fontSize: 16, color: COLORS.gray1 },
+  dateText: { ...typographyPresets['regular-default'], color: COLORS.gray1 },
   placeholder: { color: COLORS.neutral250 },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: { height: IOS_PICKER_SHEET_HEIGHT, backgroundColor: COLORS.white, borderTopLeftRadius: BORDER_RADIUS.large, borderTopRightRadius: BORDER_RADIUS.large },
