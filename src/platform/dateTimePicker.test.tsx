@@ -6,15 +6,21 @@ import { DateTimePicker } from '@/platform/dateTimePicker';
 describe('DateTimePicker', () => {
   // Android's dialog reports the value it opened with when cancelled: that must not count as a pick.
   it.each([
-    ['set', new Date('2026-05-01T00:00:00Z')],
-    ['dismissed', undefined],
-    ['neutralButtonPressed', undefined],
-  ] as const)('a %s event reports %s', (type, expected) => {
+    ['set', 1, 0],
+    ['dismissed', 0, 1],
+    ['neutralButtonPressed', 0, 1],
+  ] as const)('a %s event: %i pick(s), %i dismissal(s)', (type, picks, dismissals) => {
     const onChange = jest.fn();
+    const onDismiss = jest.fn();
     const opened = new Date('2026-01-01T00:00:00Z');
-    const { UNSAFE_getByType } = render(<DateTimePicker value={opened} mode="date" onChange={onChange} />);
-    const picked = type === 'set' ? expected! : opened;
-    UNSAFE_getByType(RNDateTimePicker).props.onChange({ type, nativeEvent: { timestamp: picked.getTime() } }, picked);
-    expect(onChange).toHaveBeenCalledWith(expected);
+    const chosen = new Date('2026-05-01T00:00:00Z');
+    const { UNSAFE_getByType } = render(
+      <DateTimePicker value={opened} mode="date" onChange={onChange} onDismiss={onDismiss} />,
+    );
+    const reported = type === 'set' ? chosen : opened;
+    UNSAFE_getByType(RNDateTimePicker).props.onChange({ type, nativeEvent: { timestamp: reported.getTime() } }, reported);
+    expect(onChange).toHaveBeenCalledTimes(picks);
+    if (picks) expect(onChange).toHaveBeenCalledWith(chosen);
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
   });
 });

@@ -7,21 +7,23 @@ export type DateTimePickerMode = 'date' | 'time';
 export interface DateTimePickerProps {
   value: Date;
   mode: DateTimePickerMode;
-  /** Called with the picked value, or with undefined when the picker was dismissed without one. */
+  /** Called with the picked value, or with undefined when a confirmation carries none. */
   onChange: (date: Date | undefined) => void;
+  /** Called instead of `onChange` when the dialog is cancelled. */
+  onDismiss?: () => void;
   minimumDate?: Date;
   maximumDate?: Date;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function DateTimePicker({ value, mode, onChange, minimumDate, maximumDate, style, testID }: DateTimePickerProps) {
+export function DateTimePicker({ value, mode, onChange, onDismiss, minimumDate, maximumDate, style, testID }: DateTimePickerProps) {
   return (
     <RNDateTimePicker
       value={value}
       mode={mode}
       display="spinner"
-      onChange={(event: DateTimePickerEvent, date?: Date) => onChange(event.type === 'set' ? date : undefined)}
+      onChange={(event: DateTimePickerEvent, date?: Date) => (event.type === 'set' ? onChange(date) : onDismiss?.())}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       style={style}

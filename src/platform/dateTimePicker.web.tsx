@@ -12,6 +12,8 @@ export interface DateTimePickerProps {
   value: Date;
   mode: DateTimePickerMode;
   onChange: (date: Date | undefined) => void;
+  /** The in-page input has no cancel of its own. */
+  onDismiss?: () => void;
   minimumDate?: Date;
   maximumDate?: Date;
   style?: StyleProp<ViewStyle>;

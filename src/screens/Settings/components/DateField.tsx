@@ -42,7 +42,7 @@ export function DateField({ date, onPick, error }: DateFieldProps) {
         <Typography preset="large-black">{displayDateInForm(date)}</Typography>
       </Pressable>
       <ErrorText error={error} />
-      {open && !isIos && <DateTimePicker value={date} mode="date" onChange={pickFromDialog} testID="date-picker" />}
+      {open && !isIos && <DateTimePicker value={date} mode="date" onChange={pickFromDialog} onDismiss={() => setOpen(false)} testID="date-picker" />}
       {isIos && (
         <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
           <View style={styles.backdrop}>
