@@ -108,37 +108,40 @@ describe('every document of the app is valid against the schema', () => {
 });
 
 describe('hand-written documents and their typed twins', () => {
-  const typedByOperation = new Map(
-    typed.flatMap((d) => operationsOf(d.document).map((o) => [o.name!.value, d.document] as const)),
-  );
-  const twins = handWritten.flatMap((d) =>
-    operationsOf(d.document)
-      .filter((o) => typedByOperation.has(o.name!.value))
-      .map((o) => [o.name!.value, d.document, typedByOperation.get(o.name!.value)!] as const),
-  );
+  // An operation document goes by its operation's name, a fragment document by its leading fragment's.
+  const twinKey = (doc: DocumentNode) => {
+    const [operation] = operationsOf(doc);
+    return operation ? operation.name!.value : `fragment ${fragmentNames(doc)[0]}`;
+  };
+  const typedByKey = new Map(typed.map((d) => [twinKey(d.document), d.document] as const));
+  const twins = handWritten.flatMap((d) => {
+    const typedDoc = typedByKey.get(twinKey(d.document));
+    return typedDoc ? [[twinKey(d.document), d.document, typedDoc] as const] : [];
+  });
+  // A constant that is the typed document cannot drift from it; these keep text of their own.
+  const ownCopies = twins.filter(([, handDoc, typedDoc]) => handDoc !== typedDoc);
+  const DIFFER_BY_GENDER = ['AddQuillBaby', 'ModifyQuillBaby'];
 
   it('has a hand-written twin for every typed operation but those that exist only in the typed module', () => {
     const withTwin = new Set(twins.map(([name]) => name));
-    const without = [...typedByOperation.keys()].filter((name) => !withTwin.has(name));
+    const without = [...typedByKey.keys()].filter((key) => !key.startsWith('fragment ') && !withTwin.has(key));
     // The staff search's own copy lives with its screen.
     expect(without.filter((n) => n !== 'EmployeeSearchContacts').sort()).toEqual(['DeleteAccount', 'RecapStatus']);
   });
 
-  it.each(twins.filter(([name]) => name !== 'AddQuillBaby' && name !== 'ModifyQuillBaby'))(
-    '%s sends the same operation and fragments',
-    (_name, handDoc, typedDoc) => {
-      expect(definitionsByName(typedDoc)).toEqual(definitionsByName(handDoc));
-    },
-  );
+  it('sends the same operation and fragments as the typed twin wherever it keeps its own copy', () => {
+    const copies = ownCopies.filter(([name]) => !DIFFER_BY_GENDER.includes(name));
+    expect(Object.fromEntries(copies.map(([name, handDoc]) => [name, definitionsByName(handDoc)]))).toEqual(
+      Object.fromEntries(copies.map(([name, , typedDoc]) => [name, definitionsByName(typedDoc)])),
+    );
+  });
 
-  it.each(twins.filter(([name]) => name === 'AddQuillBaby' || name === 'ModifyQuillBaby'))(
-    '%s differs only by gender, which the typed twin lacks',
-    (_name, handDoc, typedDoc) => {
-      expect(print(handDoc)).toContain('$gender');
-      expect(print(typedDoc)).not.toMatch(/gender/);
-      expect(print(typedDoc)).toBe(print(withoutGender(handDoc)));
-    },
-  );
+  it.each(DIFFER_BY_GENDER)('%s keeps its own copy, which differs only by gender', (name) => {
+    const [, handDoc, typedDoc] = ownCopies.find(([n]) => n === name)!;
+    expect(print(handDoc)).toContain('$gender');
+    expect(print(typedDoc)).not.toMatch(/gender/);
+    expect(print(typedDoc)).toBe(print(withoutGender(handDoc)));
+  });
 
   it.each([
     ['FRAGMENT_ENTRY', 'EntryInfoFragmentDoc', FRAGMENT_ENTRY],

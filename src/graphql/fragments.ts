@@ -1,38 +1,10 @@
-import { gql } from '@apollo/client';
+import { UserCoreInfoFragmentDoc, UserMicroFragmentDoc } from '@/graphql/generated/graphql';
+
+// The typed module's fragment documents carry no source text: to splice one into a gql
+// template, splice `${print(FRAGMENT_…)}`.
 
 // Group members, comment and reaction authors, activity creators.
-export const FRAGMENT_USER_CORE = gql`
-  fragment userCoreInfo on UserType {
-    id
-    firstName
-    email
-    lastName
-    preferences {
-      id
-      nickname
-      channel {
-        id
-      }
-    }
-    mediaAttachments {
-      id
-      attachmentType
-      url
-    }
-    isStaff
-  }
-`;
+export const FRAGMENT_USER_CORE = UserCoreInfoFragmentDoc;
 
 // Authors of posts and entries: name and photo.
-export const FRAGMENT_USER_MICRO = gql`
-  fragment userMicro on UserType {
-    id
-    firstName
-    lastName
-    mediaAttachments {
-      id
-      attachmentType
-      url
-    }
-  }
-`;
+export const FRAGMENT_USER_MICRO = UserMicroFragmentDoc;

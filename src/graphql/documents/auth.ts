@@ -1,11 +1,4 @@
-import { gql } from '@apollo/client';
+import { RefreshMutationDocument } from '@/graphql/generated/graphql';
 
 // Exchanges the stored refresh token for a new JWT and a new refresh token.
-export const REFRESH_MUTATION = gql`
-  mutation RefreshMutation($refreshToken: String!) {
-    refreshToken(refreshToken: $refreshToken) {
-      token
-      refreshToken
-    }
-  }
-`;
+export const REFRESH_MUTATION = RefreshMutationDocument;

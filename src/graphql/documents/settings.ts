@@ -1,74 +1,20 @@
 import { gql } from '@apollo/client';
-import { print } from 'graphql';
 
-import { FRAGMENT_USER_CORE } from '@/graphql/fragments';
-import { UserInfoFragmentDoc } from '@/graphql/generated/graphql';
+import {
+  AcceptPrivacyPolicyDocument,
+  FetchSettingsDataDocument,
+  MembersOfOtherChannelsDocument,
+  NotificationDocument,
+} from '@/graphql/generated/graphql';
 
-const USER_INFO = print(UserInfoFragmentDoc);
+export const SETTINGS_PAGE_QUERY = FetchSettingsDataDocument;
 
-export const SETTINGS_PAGE_QUERY = gql`
-  query FetchSettingsData($channelId: ID!) {
-    channel(id: $channelId) {
-      id
-      name
-      joinCode
-      owner {
-        id
-      }
-      quillBabies {
-        id
-        birthDate
-        dueDate
-        name
-      }
-    }
-    channels {
-      id
-      name
-    }
-    user {
-      ...userInfo
-    }
-  }
-  ${USER_INFO}
-`;
-
-export const ACCEPT_PRIVACY_POLICY = gql`
-  mutation AcceptPrivacyPolicy {
-    acceptPrivacyPolicy {
-      updated
-      user {
-        id
-        privacyPolicyAcceptedAt
-      }
-    }
-  }
-`;
+export const ACCEPT_PRIVACY_POLICY = AcceptPrivacyPolicyDocument;
 
 // The banner for this app version; clientOS is "ANDROID" or "IOS".
-export const APP_NOTIFICATION = gql`
-  query Notification($clientVersion: String!, $clientOS: String!) {
-    appNotification(clientVersion: $clientVersion, clientOs: $clientOS) {
-      body
-      colorBackground
-      colorText
-      isDismissable
-      isPersistent
-      linkText
-      notificationType
-      url
-    }
-  }
-`;
+export const APP_NOTIFICATION = NotificationDocument;
 
-export const MEMBERS_OF_OTHER_CHANNELS = gql`
-  query MembersOfOtherChannels {
-    membersOfOtherChannels {
-      ...userCoreInfo
-    }
-  }
-  ${FRAGMENT_USER_CORE}
-`;
+export const MEMBERS_OF_OTHER_CHANNELS = MembersOfOtherChannelsDocument;
 
 // AI photo transforms
 
