@@ -91,7 +91,7 @@ export const config = {
   smartlookKey: read('SMARTLOOK_KEY', ''),
   facebookAppId: read('FACEBOOK_APP_ID', ''),
   /** The maker's web site (terms, privacy, FAQ). */
-  webSiteHost: read('WEB_SITE_HOST', 'https://www.quillmere.test'),
+  webSiteHost: read('WEB_SITE_HOST', `${origin}/site`),
   /** Host of the app's universal links. */
   universalLinkHost: read('UNIVERSAL_LINK_HOST', 'app.quillmere.test'),
   shareLinkHost: read('SHARE_LINK_HOST', 'https://share.quillmere.test'),

@@ -24,6 +24,7 @@ import { identityRoutes } from './storage/identityRoutes';
 import { ObjectStore } from './storage/objectStore';
 import { newRequestId, s3ErrorXml, s3Routes } from './storage/s3Routes';
 import { TokenSigner } from './tokens';
+import { sitePages } from './sitePages';
 import { webRoutes } from './web';
 
 export const STORAGE_PATH = '/s3';
@@ -129,6 +130,7 @@ export async function buildApp(options: AppOptions): Promise<BuiltApp> {
     },
   });
   if (config.devEndpoints) await app.register(devRoutes, { sms: services.sms, state, faults });
+  await sitePages(app);
   await webRoutes(app, { webDir: config.webDir });
   return { app, services, faults, seed };
 }

@@ -9,7 +9,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 /** Paths the server answers itself; a miss under them is a real 404, not the app's page. */
-const API_PREFIXES = ['/graphql', '/s3/', '/identity', '/__dev/'];
+const API_PREFIXES = ['/graphql', '/s3/', '/identity', '/__dev/', '/site/'];
 
 export async function webRoutes(app: FastifyInstance, options: { webDir: string }): Promise<void> {
   const hasBuild = existsSync(path.join(options.webDir, 'index.html'));

@@ -31,6 +31,17 @@ describe('the web build on the same origin', () => {
     expect(response.headers.get('content-type')).toContain(type);
   });
 
+  it.each([
+    ['/site/terms', 200, 'Terms of Use'],
+    ['/site/privacy', 200, 'Privacy Policy'],
+    ['/site/faq', 200, 'Frequently Asked Questions'],
+    ['/site/other', 404, 'Not found'],
+  ])('answers the web page %s with %i', async (url, status, text) => {
+    const response = await page(url);
+    expect(response.status).toBe(status);
+    expect(await response.text()).toContain(text);
+  });
+
   it("answers the app's own routes with the page, but not missing files or API paths", async () => {
     const deepLink = await page('/group/1/post/2');
     expect(deepLink.status).toBe(200);
