@@ -2,9 +2,7 @@
  * The app's client against the real local server over HTTP. The server runs as a child process (its
  * ESM dependencies don't load in this jest project), on a free port, with the development endpoints.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
-import path from 'node:path';
-import { runInThisContext } from 'node:vm';
+import { type LocalServerProcess, nodeFetch, startLocalServerProcess } from '@/test-utils/localServerProcess';
 
 type Client = typeof import('@/graphql/client');
 type Generated = typeof import('@/graphql/generated/graphql');
@@ -12,56 +10,20 @@ type Auth = typeof import('@/services/auth');
 type Stores = typeof import('@/stores/RootStore');
 
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
-// The multipart transport's helper ships as untranspiled ESM, which this jest project doesn't transform
-// yet; the same check, written out.
-jest.mock('is-plain-obj', () => ({
-  __esModule: true,
-  default: (value: unknown) => {
-    if (typeof value !== 'object' || value === null) return false;
-    const prototype = Object.getPrototypeOf(value);
-    return (
-      (prototype === null || prototype === Object.prototype || Object.getPrototypeOf(prototype) === null) &&
-      !(Symbol.toStringTag in value) &&
-      !(Symbol.iterator in value)
-    );
-  },
-}));
 
-const ROOT = path.resolve(__dirname, '../..');
-let server: ChildProcess | undefined;
+let server: LocalServerProcess | undefined;
 let origin = '';
 
-function startServer(): Promise<string> {
-  const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DEV_ENDPOINTS: 'true', LOG_SMS_CODES: 'false' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  server = child;
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /Local server at (\S+)/.exec(output);
-      if (match) resolve(match[1]);
-    });
-    child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-    });
-    child.on('exit', (code) => reject(new Error(`The local server stopped (${code}): ${output}`)));
-  });
-}
-
 beforeAll(async () => {
-  // The React Native preset swaps in its own fetch, which answers nothing here: use Node's.
-  globalThis.fetch = runInThisContext('fetch') as typeof fetch;
-  origin = await startServer();
+  globalThis.fetch = nodeFetch();
+  server = await startLocalServerProcess();
+  origin = server.origin;
   // The client reads its API host when its modules load, so they are required only now.
   process.env.EXPO_PUBLIC_API_HOST = origin;
 }, 60_000);
 
 afterAll(() => {
-  server?.kill('SIGTERM');
+  server?.stop();
 });
 
 afterEach(() => jest.restoreAllMocks());

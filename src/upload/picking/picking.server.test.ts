@@ -5,14 +5,12 @@
  * upload completes. The server runs as a child process (its ESM dependencies don't load in this
  * jest project), on a free port, with the development endpoints.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
-import path from 'node:path';
-import { runInThisContext } from 'node:vm';
 
 import { when } from 'mobx';
 import { Platform } from 'react-native';
 
 import type { DedazuvPostQueryQuery } from '@/graphql/generated/graphql';
+import { type LocalServerProcess, nodeFetch, startLocalServerProcess } from '@/test-utils/localServerProcess';
 
 import { writePickedFile } from './testing/diskFileSystem';
 
@@ -22,9 +20,8 @@ jest.mock('@/platform/bugReporter', () => require('@/test-utils/recordingVendors
 jest.mock('@/platform/fileSystem', () => require('@/upload/picking/testing/diskFileSystem').diskFileSystem());
 jest.mock('@/platform/transfer', () => require('@/upload/picking/testing/nodeTransfer').nodeTransfer());
 
-const ROOT = path.resolve(__dirname, '../../..');
 const MAYA = '+15550100001';
-let server: ChildProcess | undefined;
+let server: LocalServerProcess | undefined;
 let origin = '';
 let publishSent: () => void;
 /** Settles once the server has answered a PublishDedazuvPost request. */
@@ -32,36 +29,15 @@ const published = new Promise<void>((resolve) => {
   publishSent = resolve;
 });
 
-function startServer(): Promise<string> {
-  const child = spawn(process.execPath, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DEV_ENDPOINTS: 'true', LOG_SMS_CODES: 'false' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  server = child;
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /Local server at (\S+)/.exec(output);
-      if (match) resolve(match[1]);
-    });
-    child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-    });
-    child.on('exit', (code) => reject(new Error(`The local server stopped (${code}): ${output}`)));
-  });
-}
-
 beforeAll(async () => {
-  // The React Native preset swaps in its own fetch, which answers nothing here: use Node's.
-  const nodeFetch = runInThisContext('fetch') as typeof fetch;
+  const fetchOverHttp = nodeFetch();
   globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const response = await nodeFetch(input, init);
+    const response = await fetchOverHttp(input, init);
     if (typeof init?.body === 'string' && init.body.includes('"operationName":"PublishDedazuvPost"')) publishSent();
     return response;
   }) as typeof fetch;
-  origin = await startServer();
+  server = await startLocalServerProcess();
+  origin = server.origin;
   // The settings are read when their module loads, so the app's modules are required only now.
   process.env.EXPO_PUBLIC_API_HOST = origin;
   process.env.EXPO_PUBLIC_STORAGE_ENDPOINT = `${origin}/s3`;
@@ -69,7 +45,7 @@ beforeAll(async () => {
 }, 60_000);
 
 afterAll(() => {
-  server?.kill('SIGTERM');
+  server?.stop();
 });
 
 /** A photo of the iOS library whose local file is `file`. */
