@@ -292,7 +292,8 @@ it('copies the invite code with a banner and shows the FAQ page', async () => {
   await row(page, 'FAQs').click();
   const frame = page.locator('iframe[title="FAQ"]');
   await frame.waitFor();
-  expect(new URL((await frame.getAttribute('src')) ?? '').pathname).toBe('/faq');
+  expect(new URL((await frame.getAttribute('src')) ?? '').pathname).toBe('/site/faq');
+  await expect(frame.contentFrame().getByText('Frequently Asked Questions').count()).resolves.toBe(1);
   await screenshot(page, 'faq');
 });
 

@@ -81,6 +81,12 @@ const contactCard = (id: string, firstName: string, lastName: string, digits: st
   imageAvailable: false,
 });
 
+
+/** The row's "Invite" button once the list has settled (the rows are drawn again as contacts arrive). */
+async function inviteButtonOf(rowId: string) {
+  return waitFor(() => within(screen.getByTestId(rowId)).getByText('Invite'));
+}
+
 function renderScreen() {
   return render(
     <ApolloProvider client={QuillmereGraphqlClient.getInstance()}>
@@ -148,7 +154,7 @@ it('"Invite" records the invitation with the number in E.164 form, then opens th
     CreateV3Invitation: { data: { createV3Invitation: { invitation: { firstName: 'Bob' } } } },
   });
   renderScreen();
-  fireEvent.press(within(await screen.findByTestId('invite-row-c2_0')).getByText('Invite'));
+  fireEvent.press(await inviteButtonOf('invite-row-c2_0'));
 
   await waitFor(() => expect(mockedSms.sendSMSAsync).toHaveBeenCalled());
   expect(ops('CreateV3Invitation')).toEqual([
@@ -177,7 +183,7 @@ it.each([
 ])('%s shows the error banner and clears the busy mark', async (_name, arrange, body) => {
   arrange();
   renderScreen();
-  fireEvent.press(within(await screen.findByTestId('invite-row-c2_0')).getByText('Invite'));
+  fireEvent.press(await inviteButtonOf('invite-row-c2_0'));
   await waitFor(() => expect(showErrorBanner).toHaveBeenCalledWith(expect.anything(), { body }));
   await waitFor(() => expect(within(screen.getByTestId('invite-row-c2_0')).getByText('Invite')).toBeTruthy());
   mockedSms.isAvailableAsync.mockResolvedValue(true);

@@ -94,7 +94,7 @@ describe('web pages', () => {
   ])('%s loads its page of the web site', (_title, Screen, path) => {
     renderWithProviders(<Screen />);
     const page = screen.getByTestId('web-page');
-    expect(page.props.source.uri).toMatch(new RegExp(`^https?://[^/]+${path}$`));
+    expect(page.props.source.uri).toMatch(new RegExp(`^https?://[^/]+(/[^/]+)*${path}$`));
     expect(page.props.onMessage).toBeUndefined();
     expect(page.props.injectedJavaScript).toBeUndefined();
     fireEvent.press(screen.getByLabelText('close'));
