@@ -17,8 +17,10 @@ describe('DateTimePicker', () => {
     const { UNSAFE_getByType } = render(
       <DateTimePicker value={opened} mode="date" onChange={onChange} onDismiss={onDismiss} />,
     );
-    const reported = type === 'set' ? chosen : opened;
-    UNSAFE_getByType(RNDateTimePicker).props.onChange({ type, nativeEvent: { timestamp: reported.getTime() } }, reported);
+    const picker = UNSAFE_getByType(RNDateTimePicker).props;
+    if (type === 'set') picker.onValueChange({ type, nativeEvent: { timestamp: chosen.getTime() } }, chosen);
+    else if (type === 'dismissed') picker.onDismiss();
+    else picker.onNeutralButtonPress();
     expect(onChange).toHaveBeenCalledTimes(picks);
     if (picks) expect(onChange).toHaveBeenCalledWith(chosen);
     expect(onDismiss).toHaveBeenCalledTimes(dismissals);

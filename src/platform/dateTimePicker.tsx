@@ -1,5 +1,5 @@
 /** The platform's date and time picker: a spinner on iOS, the system dialog on Android. */
-import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import RNDateTimePicker from '@react-native-community/datetimepicker';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type DateTimePickerMode = 'date' | 'time';
@@ -23,7 +23,9 @@ export function DateTimePicker({ value, mode, onChange, onDismiss, minimumDate, 
       value={value}
       mode={mode}
       display="spinner"
-      onChange={(event: DateTimePickerEvent, date?: Date) => (event.type === 'set' ? onChange(date) : onDismiss?.())}
+      onValueChange={(_event, date) => onChange(date)}
+      onDismiss={() => onDismiss?.()}
+      onNeutralButtonPress={() => onDismiss?.()}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       style={style}
