@@ -1,11 +1,9 @@
 /** The system action sheet (iOS). */
 import { ActionSheetIOS } from 'react-native';
 
-export type ActionSheetSettings = {
-  options: string[];
-  cancelButtonIndex?: number;
-  title?: string;
-};
+import type { ActionSheetSettings } from './actionSheet.types';
+
+export type * from './actionSheet.types';
 
 /** Shows the sheet and resolves with the index of the chosen option. */
 export function showActionSheet(settings: ActionSheetSettings): Promise<number> {

@@ -1,11 +1,8 @@
 /** Browser build: the options are offered as the buttons of an in-page alert. */
+import type { ActionSheetSettings } from './actionSheet.types';
 import { showAlert } from './alert';
 
-export type ActionSheetSettings = {
-  options: string[];
-  cancelButtonIndex?: number;
-  title?: string;
-};
+export type * from './actionSheet.types';
 
 export function showActionSheet(settings: ActionSheetSettings): Promise<number> {
   return new Promise((resolve) => {

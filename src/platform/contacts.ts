@@ -1,27 +1,9 @@
 /** The phone's contacts database. */
 import * as Contacts from 'expo-contacts/legacy';
 
-/** The answer to a contacts permission request. */
-export type ContactsPermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
+import type { ContactsPermission, PhoneContact } from './contacts.types';
 
-export interface PhoneContactNumber {
-  /** The number without formatting, where the platform gives it. */
-  digits?: string;
-  /** The number as written in the card. */
-  number?: string;
-  /** Two-letter country code, in the platform's case. */
-  countryCode?: string;
-}
-
-/** One card of the contacts database, with the fields the invitation lists use. */
-export interface PhoneContact {
-  id: string;
-  firstName?: string;
-  lastName?: string;
-  emails: string[];
-  phoneNumbers: PhoneContactNumber[];
-  imageUri?: string;
-}
+export type * from './contacts.types';
 
 /** Asks for access to the contacts; the system prompt shows only the first time. */
 export async function requestContactsPermission(): Promise<ContactsPermission> {

@@ -1,20 +1,7 @@
 /** A browser has no contacts database. */
-export type ContactsPermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
+import type { ContactsPermission, PhoneContact } from './contacts.types';
 
-export interface PhoneContactNumber {
-  digits?: string;
-  number?: string;
-  countryCode?: string;
-}
-
-export interface PhoneContact {
-  id: string;
-  firstName?: string;
-  lastName?: string;
-  emails: string[];
-  phoneNumbers: PhoneContactNumber[];
-  imageUri?: string;
-}
+export type * from './contacts.types';
 
 export async function requestContactsPermission(): Promise<ContactsPermission> {
   return 'unavailable';

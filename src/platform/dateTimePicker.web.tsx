@@ -4,21 +4,11 @@
  */
 import dayjs from 'dayjs';
 import type { ChangeEvent } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-export type DateTimePickerMode = 'date' | 'time';
+import type { DateTimePickerMode, DateTimePickerProps } from './dateTimePicker.types';
 
-export interface DateTimePickerProps {
-  value: Date;
-  mode: DateTimePickerMode;
-  onChange: (date: Date | undefined) => void;
-  /** The in-page input has no cancel of its own. */
-  onDismiss?: () => void;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type * from './dateTimePicker.types';
 
 const FORMATS: Record<DateTimePickerMode, string> = { date: 'YYYY-MM-DD', time: 'HH:mm' };
 

@@ -1,19 +1,9 @@
 /** The phone's photo library: local files of album assets and saving to the camera roll. */
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-/** An album asset as the photo library describes it. */
-export type AlbumAsset = {
-  id: string;
-  filename: string;
-  uri: string;
-  mediaType: string;
-  mediaSubtypes?: string[];
-  width: number;
-  height: number;
-  creationTime: number;
-  modificationTime: number;
-  duration: number;
-};
+import type { AlbumAsset } from './mediaLibrary.types';
+
+export type * from './mediaLibrary.types';
 
 /** The local file of an album asset (downloaded from the cloud library when needed), or undefined. */
 export async function getAssetLocalUri(asset: AlbumAsset): Promise<string | undefined> {

@@ -1,16 +1,7 @@
 /** The browser has no photo library: every call fails with "not available". */
-export type AlbumAsset = {
-  id: string;
-  filename: string;
-  uri: string;
-  mediaType: string;
-  mediaSubtypes?: string[];
-  width: number;
-  height: number;
-  creationTime: number;
-  modificationTime: number;
-  duration: number;
-};
+import type { AlbumAsset } from './mediaLibrary.types';
+
+export type * from './mediaLibrary.types';
 
 const notAvailable = () => new Error('The photo library is not available in the browser');
 

@@ -5,38 +5,14 @@
 import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
-export type NotificationPermission = 'granted' | 'blocked' | 'denied' | 'undetermined';
+import type {
+  NotificationPermission,
+  PushRegistrationFailure,
+  PushServiceHandlers,
+  ReceivedPushNotification,
+} from './push.types';
 
-export interface PushRegistration {
-  token: string;
-  platform: string;
-}
-
-export interface PushRegistrationFailure {
-  /** The platform's numeric error code when it gives one (3010: no remote notifications here). */
-  code?: number;
-  message: string;
-  error?: unknown;
-}
-
-export interface ReceivedPushNotification {
-  alert?: string;
-  message?: string;
-  sound?: string;
-  /** The app was in the foreground when the notification arrived. */
-  foreground: boolean;
-  /** The user tapped the notification. */
-  userInteraction: boolean;
-  data: Record<string, unknown>;
-  /** Tells the push service that handling is over (no new data was fetched). */
-  finish: () => void;
-}
-
-export interface PushServiceHandlers {
-  onRegister: (registration: PushRegistration) => void;
-  onRegistrationError: (failure: PushRegistrationFailure) => void;
-  onNotification: (notification: ReceivedPushNotification) => void;
-}
+export type * from './push.types';
 
 /** Checks the notification permission without asking for it. */
 export async function getNotificationPermission(): Promise<NotificationPermission> {

@@ -2,34 +2,9 @@
  * The browser has no remote notifications for this app: permission is never granted here, so
  * nothing registers, and there is no app-icon badge.
  */
-export type NotificationPermission = 'granted' | 'blocked' | 'denied' | 'undetermined';
+import type { NotificationPermission, PushServiceHandlers } from './push.types';
 
-export interface PushRegistration {
-  token: string;
-  platform: string;
-}
-
-export interface PushRegistrationFailure {
-  code?: number;
-  message: string;
-  error?: unknown;
-}
-
-export interface ReceivedPushNotification {
-  alert?: string;
-  message?: string;
-  sound?: string;
-  foreground: boolean;
-  userInteraction: boolean;
-  data: Record<string, unknown>;
-  finish: () => void;
-}
-
-export interface PushServiceHandlers {
-  onRegister: (registration: PushRegistration) => void;
-  onRegistrationError: (failure: PushRegistrationFailure) => void;
-  onNotification: (notification: ReceivedPushNotification) => void;
-}
+export type * from './push.types';
 
 export async function getNotificationPermission(): Promise<NotificationPermission> {
   return 'undetermined';

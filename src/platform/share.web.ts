@@ -4,27 +4,9 @@
  */
 import { showAlert } from './alert';
 import { copyText } from './clipboard';
+import type { ShareSheetRequest, ShareSheetResult } from './share.types';
 
-export interface ShareActivityItem {
-  type: 'text' | 'url';
-  content: string;
-}
-
-export interface ShareItemSource {
-  placeholderItem: ShareActivityItem;
-  item: Record<string, ShareActivityItem>;
-  linkMetadata?: { title?: string };
-}
-
-export interface ShareSheetRequest {
-  title?: string;
-  subject?: string;
-  message?: string;
-  excludedActivityTypes?: string[];
-  activityItemSources?: ShareItemSource[];
-}
-
-export type ShareSheetResult = { shared: true; app: string } | { shared: false };
+export type * from './share.types';
 
 export const CLIPBOARD_APP = 'clipboard';
 

@@ -1,19 +1,10 @@
 /** Muted background loops on the platform's video player. */
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export type VideoFit = 'cover' | 'contain';
+import type { BackgroundVideoProps } from './video.types';
 
-export interface BackgroundVideoProps {
-  /** A bundled video (the module id from `VIDEOS`). */
-  source: number;
-  fit: VideoFit;
-  /** Second at which the first play starts; later plays start at the beginning. */
-  firstPlayStartSeconds?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type * from './video.types';
 
 export function BackgroundVideo({ source, fit, firstPlayStartSeconds = 0, style, testID }: BackgroundVideoProps) {
   const player = useVideoPlayer(source, (created) => {

@@ -1,17 +1,11 @@
 /** Muted background loops in the browser: a plain video element that plays by itself. */
 import { Asset } from 'expo-asset';
 import { useRef } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-export type VideoFit = 'cover' | 'contain';
+import type { BackgroundVideoProps } from './video.types';
 
-export interface BackgroundVideoProps {
-  source: number;
-  fit: VideoFit;
-  firstPlayStartSeconds?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type * from './video.types';
 
 export function BackgroundVideo({ source, fit, firstPlayStartSeconds = 0, style, testID }: BackgroundVideoProps) {
   const started = useRef(false);

@@ -1,0 +1,6 @@
+/** What the action-sheet twins share. */
+export type ActionSheetSettings = {
+  options: string[];
+  cancelButtonIndex?: number;
+  title?: string;
+};
