@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { Button, Typography } from '@/components/Common';
+import { Typography } from '@/components/Common';
 import { useRootStore } from '@/contexts/StoreContext';
 import { useAddQuillBabyMutation, useModifyQuillBabyMutation } from '@/graphql/generated/graphql';
 import { COLORS } from '@/theme';
@@ -10,7 +10,7 @@ import { formatGQLErrorMsg } from '@/upload/formatGQLErrorMsg';
 
 import { babyDateVariables, storedBabyDate } from './babyProfileSave';
 import { DateField } from './components/DateField';
-import { SettingsEditFrame } from './components/SettingsEditFrame';
+import { SettingsEditForm } from './components/SettingsEditFrame';
 import { styles } from './editStyles';
 import { localDate } from './settingsValues';
 import { useQuillBaby } from './useQuillBaby';
@@ -59,25 +59,20 @@ export const BabyBirthdateEditScreen = observer(function BabyBirthdateEditScreen
   const shownError = error || (loadError ? formatGQLErrorMsg(loadError.message) : '');
 
   return (
-    <SettingsEditFrame>
-      <View style={styles.content}>
-        {!hasData && !loadError ? (
-          <ActivityIndicator size="large" color={COLORS.gray3} testID="baby-loading" />
-        ) : (
-          <>
-            <Typography preset="large-black" style={styles.title}>
-              Birthday (or due date)
-            </Typography>
-            <Typography preset="small-default" style={styles.subtitle}>
-              Change your birthday (or due date)
-            </Typography>
-            <DateField date={date} onPick={setDate} error={shownError} />
-          </>
-        )}
-      </View>
-      <Button onPress={() => void onSave()} loading={busy} isPinnedToBottom containerStyle={styles.button} testID="save">
-        Save
-      </Button>
-    </SettingsEditFrame>
+    <SettingsEditForm onSave={onSave} busy={busy}>
+      {!hasData && !loadError ? (
+        <ActivityIndicator size="large" color={COLORS.gray3} testID="baby-loading" />
+      ) : (
+        <>
+          <Typography preset="large-black" style={styles.title}>
+            Birthday (or due date)
+          </Typography>
+          <Typography preset="small-default" style={styles.subtitle}>
+            Change your birthday (or due date)
+          </Typography>
+          <DateField date={date} onPick={setDate} error={shownError} />
+        </>
+      )}
+    </SettingsEditForm>
   );
 });

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { Button, FormInput, ReturnKeyType, Typography } from '@/components/Common';
+import { FormInput, ReturnKeyType, Typography } from '@/components/Common';
 import { useRootStore } from '@/contexts/StoreContext';
 import { useAddQuillBabyMutation, useModifyQuillBabyMutation } from '@/graphql/generated/graphql';
 import { COLORS } from '@/theme';
 
-import { SettingsEditFrame } from './components/SettingsEditFrame';
+import { SettingsEditForm } from './components/SettingsEditFrame';
 import { styles } from './editStyles';
 import { useQuillBaby } from './useQuillBaby';
 import { useSaveAction, useSeedOnce } from './useEditForm';
@@ -55,38 +55,33 @@ export const BabyNameEditScreen = observer(function BabyNameEditScreen() {
   };
 
   return (
-    <SettingsEditFrame hasTextFields>
-      <View style={styles.content}>
-        {!hasData && !loadError ? (
-          <ActivityIndicator size="large" color={COLORS.gray3} testID="baby-loading" />
-        ) : (
-          <>
-            <Typography preset="large-black" style={styles.title}>
-              {"What's the baby's name?"}
-            </Typography>
-            <Typography preset="small-default" style={styles.subtitle}>
-              We will use this information to personalize your content.
-            </Typography>
-            <FormInput
-              value={name}
-              handler={change}
-              placeholder="Baby Name"
-              autoCapitalize="words"
-              returnKeyType={ReturnKeyType.next}
-              autoComplete="name-given"
-              textContentType="givenName"
-              autoCorrect={false}
-              blurOnSubmit
-              maxLength={BABY_NAME_MAX_LENGTH}
-              containerStyle={styles.field}
-              testID="baby-name"
-            />
-          </>
-        )}
-      </View>
-      <Button onPress={() => void onSave()} loading={busy} isPinnedToBottom containerStyle={styles.button} testID="save">
-        Save
-      </Button>
-    </SettingsEditFrame>
+    <SettingsEditForm hasTextFields onSave={onSave} busy={busy}>
+      {!hasData && !loadError ? (
+        <ActivityIndicator size="large" color={COLORS.gray3} testID="baby-loading" />
+      ) : (
+        <>
+          <Typography preset="large-black" style={styles.title}>
+            {"What's the baby's name?"}
+          </Typography>
+          <Typography preset="small-default" style={styles.subtitle}>
+            We will use this information to personalize your content.
+          </Typography>
+          <FormInput
+            value={name}
+            handler={change}
+            placeholder="Baby Name"
+            autoCapitalize="words"
+            returnKeyType={ReturnKeyType.next}
+            autoComplete="name-given"
+            textContentType="givenName"
+            autoCorrect={false}
+            blurOnSubmit
+            maxLength={BABY_NAME_MAX_LENGTH}
+            containerStyle={styles.field}
+            testID="baby-name"
+          />
+        </>
+      )}
+    </SettingsEditForm>
   );
 });

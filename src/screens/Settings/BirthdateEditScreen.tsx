@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { Button, Typography } from '@/components/Common';
+import { Typography } from '@/components/Common';
 import { useRootStore } from '@/contexts/StoreContext';
 import { FetchSettingsDataDocument, UserProfileQueryDocument, useUpdateBirthdateMutation } from '@/graphql/generated/graphql';
 import { dateTo8601String } from '@/utils/dates';
 
 import { DateField } from './components/DateField';
-import { SettingsEditFrame } from './components/SettingsEditFrame';
+import { SettingsEditForm } from './components/SettingsEditFrame';
 import { styles } from './editStyles';
 import { defaultBirthday, isOldEnough, TOO_YOUNG_ERROR } from './profileRules';
 import { localDate } from './settingsValues';
@@ -50,16 +49,11 @@ export const BirthdateEditScreen = observer(function BirthdateEditScreen() {
   };
 
   return (
-    <SettingsEditFrame>
-      <View style={styles.content}>
-        <Typography preset="large-black" style={styles.title}>
-          Add your birthday
-        </Typography>
-        <DateField date={date} onPick={pick} error={error} />
-      </View>
-      <Button onPress={() => void onSave()} loading={busy} isPinnedToBottom containerStyle={styles.button} testID="save">
-        Save
-      </Button>
-    </SettingsEditFrame>
+    <SettingsEditForm onSave={onSave} busy={busy}>
+      <Typography preset="large-black" style={styles.title}>
+        Add your birthday
+      </Typography>
+      <DateField date={date} onPick={pick} error={error} />
+    </SettingsEditForm>
   );
 });

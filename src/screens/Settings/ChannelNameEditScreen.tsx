@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { Button, ErrorText, FormInput, LoaderCircle } from '@/components/Common';
+import { FormInput } from '@/components/Common';
 import { useRootStore } from '@/contexts/StoreContext';
 import {
   FetchSettingsDataDocument,
@@ -10,7 +9,7 @@ import {
   useUpdateChannelNameMutation,
 } from '@/graphql/generated/graphql';
 
-import { SettingsEditFrame } from './components/SettingsEditFrame';
+import { SettingsEditForm } from './components/SettingsEditFrame';
 import { SETTINGS_SLIDE_IN_DELAY, styles } from './editStyles';
 import { useSaveAction, useSeedOnce } from './useEditForm';
 
@@ -41,11 +40,16 @@ export const ChannelNameEditScreen = observer(function ChannelNameEditScreen() {
       if (saved != null) channelStore.channelName = saved;
     }, `Error updating the name of group ${channelId}`);
 
-  let content;
-  if (loadError) content = <ErrorText error={loadError.message} />;
-  else if (loading) content = <LoaderCircle isCentered containerStyle={styles.loader} />;
-  else {
-    content = (
+  return (
+    <SettingsEditForm
+      hasTextFields
+      onSave={onSave}
+      disabled={name === ''}
+      busy={busy}
+      loading={loading}
+      loadError={loadError}
+      circleLoader
+    >
       <FormInput
         value={name}
         handler={setName}
@@ -61,22 +65,6 @@ export const ChannelNameEditScreen = observer(function ChannelNameEditScreen() {
         containerStyle={styles.field}
         testID="group-name"
       />
-    );
-  }
-
-  return (
-    <SettingsEditFrame hasTextFields>
-      <View style={styles.content}>{content}</View>
-      <Button
-        onPress={() => void onSave()}
-        disabled={name === ''}
-        loading={busy}
-        isPinnedToBottom
-        containerStyle={styles.button}
-        testID="save"
-      >
-        Save
-      </Button>
-    </SettingsEditFrame>
+    </SettingsEditForm>
   );
 });

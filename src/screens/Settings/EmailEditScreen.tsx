@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
-import { type TextInput, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
-import { Button, ErrorText, FormInput, Loader, ReturnKeyType } from '@/components/Common';
+import { FormInput, ReturnKeyType } from '@/components/Common';
 import { useRootStore } from '@/contexts/StoreContext';
 import { useFetchEmailEditDataQuery, useUpdateEmailMutation } from '@/graphql/generated/graphql';
 
-import { SettingsEditFrame } from './components/SettingsEditFrame';
+import { SettingsEditForm } from './components/SettingsEditFrame';
 import { SETTINGS_SLIDE_IN_DELAY, styles } from './editStyles';
 import { canUpdateEmail } from './profileRules';
 import { useSaveAction, useSeedOnce } from './useEditForm';
@@ -41,65 +41,52 @@ export function EmailEditScreen() {
       `Error updating the e-mail address of user ${userStore.currentUser.id}`,
     );
 
-  let content;
-  if (loadError) content = <ErrorText error={loadError.message} />;
-  else if (loading) content = <Loader containerStyle={styles.loader} />;
-  else {
-    content = (
-      <>
-        <FormInput
-          {...EMAIL_FIELD}
-          value={current}
-          handler={setCurrent}
-          label="Current Email Address"
-          autofocus
-          slideInDelayMultiple={SETTINGS_SLIDE_IN_DELAY}
-          returnKeyType={ReturnKeyType.next}
-          blurOnSubmit={false}
-          onSubmitEditing={() => nextRef.current?.focus()}
-          testID="current-email"
-        />
-        <FormInput
-          {...EMAIL_FIELD}
-          value={next}
-          handler={setNext}
-          label="New Email Address"
-          inputRef={nextRef}
-          slideInDelayMultiple={SETTINGS_SLIDE_IN_DELAY + 1}
-          returnKeyType={ReturnKeyType.next}
-          blurOnSubmit={false}
-          onSubmitEditing={() => retypedRef.current?.focus()}
-          error={error}
-          testID="new-email"
-        />
-        <FormInput
-          {...EMAIL_FIELD}
-          value={retyped}
-          handler={setRetyped}
-          label="Re-type New Email Address"
-          inputRef={retypedRef}
-          slideInDelayMultiple={SETTINGS_SLIDE_IN_DELAY + 2}
-          returnKeyType={ReturnKeyType.done}
-          error={error}
-          testID="retyped-email"
-        />
-      </>
-    );
-  }
-
   return (
-    <SettingsEditFrame hasTextFields>
-      <View style={styles.content}>{content}</View>
-      <Button
-        onPress={() => void onSave()}
-        disabled={!canUpdateEmail(current, next, retyped)}
-        loading={busy}
-        isPinnedToBottom
-        containerStyle={styles.button}
-        testID="save"
-      >
-        Update Email
-      </Button>
-    </SettingsEditFrame>
+    <SettingsEditForm
+      hasTextFields
+      onSave={onSave}
+      disabled={!canUpdateEmail(current, next, retyped)}
+      busy={busy}
+      saveLabel="Update Email"
+      loading={loading}
+      loadError={loadError}
+    >
+      <FormInput
+        {...EMAIL_FIELD}
+        value={current}
+        handler={setCurrent}
+        label="Current Email Address"
+        autofocus
+        slideInDelayMultiple={SETTINGS_SLIDE_IN_DELAY}
+        returnKeyType={ReturnKeyType.next}
+        blurOnSubmit={false}
+        onSubmitEditing={() => nextRef.current?.focus()}
+        testID="current-email"
+      />
+      <FormInput
+        {...EMAIL_FIELD}
+        value={next}
+        handler={setNext}
+        label="New Email Address"
+        inputRef={nextRef}
+        slideInDelayMultiple={SETTINGS_SLIDE_IN_DELAY + 1}
+        returnKeyType={ReturnKeyType.next}
+        blurOnSubmit={false}
+        onSubmitEditing={() => retypedRef.current?.focus()}
+        error={error}
+        testID="new-email"
+      />
+      <FormInput
+        {...EMAIL_FIELD}
+        value={retyped}
+        handler={setRetyped}
+        label="Re-type New Email Address"
+        inputRef={retypedRef}
+        slideInDelayMultiple={SETTINGS_SLIDE_IN_DELAY + 2}
+        returnKeyType={ReturnKeyType.done}
+        error={error}
+        testID="retyped-email"
+      />
+    </SettingsEditForm>
   );
 }

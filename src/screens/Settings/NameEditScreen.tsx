@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { Button, ErrorText, FormInput, Loader } from '@/components/Common';
+import { FormInput } from '@/components/Common';
 import { useRootStore } from '@/contexts/StoreContext';
 import {
   FetchNameEditDataDocument,
@@ -12,7 +11,7 @@ import {
 } from '@/graphql/generated/graphql';
 import { determineAndSetInitialRoute } from '@/services/launchRouting';
 
-import { SettingsEditFrame } from './components/SettingsEditFrame';
+import { SettingsEditForm } from './components/SettingsEditFrame';
 import { SETTINGS_SLIDE_IN_DELAY, styles } from './editStyles';
 import { FIRST_NAME_TAG_ERROR, hasTagCharacters } from './profileRules';
 import { useSaveAction, useSeedOnce } from './useEditForm';
@@ -53,60 +52,46 @@ export function NameEditScreen() {
       void determineAndSetInitialRoute();
     }, `Error updating the name of user ${userStore.currentUser.id}`);
 
-  let content;
-  if (loadError) content = <ErrorText error={loadError.message} />;
-  else if (loading) content = <Loader containerStyle={styles.loader} />;
-  else {
-    content = (
-      <>
-        <FormInput
-          value={firstName}
-          handler={setFirstName}
-          label="First Name"
-          placeholder="Ex. Jane"
-          autofocus
-          autoCapitalize="words"
-          autoComplete="name-given"
-          textContentType="givenName"
-          maxLength={FIRST_NAME_MAX_LENGTH}
-          slideInEnabled
-          slideInDelayMultiple={SETTINGS_SLIDE_IN_DELAY}
-          error={firstNameError}
-          containerStyle={styles.field}
-          testID="first-name"
-        />
-        <FormInput
-          value={lastName}
-          handler={setLastName}
-          label="Last Name"
-          placeholder="Ex. Doe"
-          autoCapitalize="words"
-          autoComplete="name-family"
-          textContentType="familyName"
-          maxLength={LAST_NAME_MAX_LENGTH}
-          slideInEnabled
-          slideInDelayMultiple={SETTINGS_SLIDE_IN_DELAY + 1}
-          error={error}
-          containerStyle={styles.field}
-          testID="last-name"
-        />
-      </>
-    );
-  }
-
   return (
-    <SettingsEditFrame hasTextFields>
-      <View style={styles.content}>{content}</View>
-      <Button
-        onPress={() => void onSave()}
-        disabled={!canSave}
-        loading={busy}
-        isPinnedToBottom
-        containerStyle={styles.button}
-        testID="save"
-      >
-        Save
-      </Button>
-    </SettingsEditFrame>
+    <SettingsEditForm
+      hasTextFields
+      onSave={onSave}
+      disabled={!canSave}
+      busy={busy}
+      loading={loading}
+      loadError={loadError}
+    >
+      <FormInput
+        value={firstName}
+        handler={setFirstName}
+        label="First Name"
+        placeholder="Ex. Jane"
+        autofocus
+        autoCapitalize="words"
+        autoComplete="name-given"
+        textContentType="givenName"
+        maxLength={FIRST_NAME_MAX_LENGTH}
+        slideInEnabled
+        slideInDelayMultiple={SETTINGS_SLIDE_IN_DELAY}
+        error={firstNameError}
+        containerStyle={styles.field}
+        testID="first-name"
+      />
+      <FormInput
+        value={lastName}
+        handler={setLastName}
+        label="Last Name"
+        placeholder="Ex. Doe"
+        autoCapitalize="words"
+        autoComplete="name-family"
+        textContentType="familyName"
+        maxLength={LAST_NAME_MAX_LENGTH}
+        slideInEnabled
+        slideInDelayMultiple={SETTINGS_SLIDE_IN_DELAY + 1}
+        error={error}
+        containerStyle={styles.field}
+        testID="last-name"
+      />
+    </SettingsEditForm>
   );
 }

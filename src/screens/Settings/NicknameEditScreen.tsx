@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { Button, ErrorText, FormInput, LoaderCircle } from '@/components/Common';
+import { FormInput } from '@/components/Common';
 import { useRootStore } from '@/contexts/StoreContext';
 import {
   FetchSettingsDataDocument,
@@ -11,7 +10,7 @@ import {
   useUpdateNicknameMutation,
 } from '@/graphql/generated/graphql';
 
-import { SettingsEditFrame } from './components/SettingsEditFrame';
+import { SettingsEditForm } from './components/SettingsEditFrame';
 import { SETTINGS_SLIDE_IN_DELAY, styles } from './editStyles';
 import { isValidNickname, NICKNAME_ERROR } from './profileRules';
 import { useSaveAction, useSeedOnce } from './useEditForm';
@@ -52,11 +51,16 @@ export const NicknameEditScreen = observer(function NicknameEditScreen() {
       `Error updating the nickname of user ${userStore.currentUser.id} in group ${channelId}`,
     );
 
-  let content;
-  if (loadError) content = <ErrorText error={loadError.message} />;
-  else if (loading) content = <LoaderCircle isCentered containerStyle={styles.loader} />;
-  else {
-    content = (
+  return (
+    <SettingsEditForm
+      hasTextFields
+      onSave={onSave}
+      disabled={!isValidNickname(nickname)}
+      busy={busy}
+      loading={loading}
+      loadError={loadError}
+      circleLoader
+    >
       <FormInput
         value={nickname}
         handler={change}
@@ -72,22 +76,6 @@ export const NicknameEditScreen = observer(function NicknameEditScreen() {
         containerStyle={styles.field}
         testID="nickname"
       />
-    );
-  }
-
-  return (
-    <SettingsEditFrame hasTextFields>
-      <View style={styles.content}>{content}</View>
-      <Button
-        onPress={() => void onSave()}
-        disabled={!isValidNickname(nickname)}
-        loading={busy}
-        isPinnedToBottom
-        containerStyle={styles.button}
-        testID="save"
-      >
-        Save
-      </Button>
-    </SettingsEditFrame>
+    </SettingsEditForm>
   );
 });

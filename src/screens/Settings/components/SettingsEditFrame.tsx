@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { CloseIconTheme, Container } from '@/components/Common';
+import { Button, CloseIconTheme, Container, ErrorText, Loader, LoaderCircle } from '@/components/Common';
 import { COLORS } from '@/theme';
 
 import { styles } from '../editStyles';
@@ -22,5 +23,60 @@ export function SettingsEditFrame({ children, hasTextFields = false }: { childre
     >
       {children}
     </Container>
+  );
+}
+
+interface SettingsEditFormProps {
+  children?: ReactNode;
+  hasTextFields?: boolean;
+  /** Pressed on the save button pinned to the bottom. */
+  onSave: () => unknown;
+  /** Greys out the save button; it is enabled when left out. */
+  disabled?: boolean;
+  busy: boolean;
+  saveLabel?: string;
+  /** The screen's data is still loading: a loader stands in for the fields. */
+  loading?: boolean;
+  /** Loading the screen's data failed: its message stands in for the fields. */
+  loadError?: { message: string };
+  /** The loader is the circle rather than the dots. */
+  circleLoader?: boolean;
+}
+
+/** A settings edit screen's frame holding its fields, with the save button pinned to the bottom. */
+export function SettingsEditForm({
+  children,
+  hasTextFields,
+  onSave,
+  disabled,
+  busy,
+  saveLabel = 'Save',
+  loading = false,
+  loadError,
+  circleLoader = false,
+}: SettingsEditFormProps) {
+  let content = children;
+  if (loadError) content = <ErrorText error={loadError.message} />;
+  else if (loading) {
+    content = circleLoader ? (
+      <LoaderCircle isCentered containerStyle={styles.loader} />
+    ) : (
+      <Loader containerStyle={styles.loader} />
+    );
+  }
+  return (
+    <SettingsEditFrame hasTextFields={hasTextFields}>
+      <View style={styles.content}>{content}</View>
+      <Button
+        onPress={() => void onSave()}
+        disabled={disabled}
+        loading={busy}
+        isPinnedToBottom
+        containerStyle={styles.button}
+        testID="save"
+      >
+        {saveLabel}
+      </Button>
+    </SettingsEditFrame>
   );
 }
