@@ -5,6 +5,7 @@ import { isVideoCompressionAvailable } from '@/platform/compressor';
 import { UploadEntryState, UploadIdType } from './enums';
 import { uploadLog } from './log';
 import { isVideoMime } from './mediaTypes';
+import type { PreparedAttempt } from './s3Upload';
 import type { PersistedUploadEntry, UploadCompletionCallback } from './types';
 
 /** One queued upload and where it stands. */
@@ -29,11 +30,12 @@ export class UploadQueueEntry {
 
   private reactionDisposers: (() => void)[] = [];
   private dueTimer: ReturnType<typeof setTimeout> | undefined;
+  private preparedAttempt: Promise<PreparedAttempt | undefined> | undefined;
 
   constructor(persistedEntry: PersistedUploadEntry, completionCallback: UploadCompletionCallback) {
     this.persistedEntry = persistedEntry;
     this.completionCallback = completionCallback;
-    makeObservable<UploadQueueEntry, 'reactionDisposers' | 'dueTimer'>(this, {
+    makeObservable<UploadQueueEntry, 'reactionDisposers' | 'dueTimer' | 'preparedAttempt'>(this, {
       uploadProgress: observable,
       compressionProgress: observable,
       complete: observable,
@@ -47,6 +49,7 @@ export class UploadQueueEntry {
       isDetached: observable,
       reactionDisposers: false,
       dueTimer: false,
+      preparedAttempt: false,
       indexKey: computed,
       totalProgress: computed,
       setState: action,
@@ -125,6 +128,21 @@ export class UploadQueueEntry {
       }),
       delayMs,
     );
+  }
+
+  hasPreparedAttempt(): boolean {
+    return this.preparedAttempt !== undefined;
+  }
+
+  setPreparedAttempt(prepared: Promise<PreparedAttempt | undefined>): void {
+    this.preparedAttempt = prepared;
+  }
+
+  /** The prepared credentials and URL for this attempt, if any; each serves one attempt only. */
+  takePreparedAttempt(): Promise<PreparedAttempt | undefined> {
+    const prepared = this.preparedAttempt ?? Promise.resolve(undefined);
+    this.preparedAttempt = undefined;
+    return prepared;
   }
 
   addReactionDisposer(dispose: () => void): void {

@@ -27,6 +27,9 @@ function storeInStates(states: S[], contentType = 'image/jpeg'): UploaderStore {
   return store;
 }
 
+// The loop alone: no credentials are asked for ahead here.
+const uploaderLoop = (store: UploaderStore) => ({ ...UPLOADER_LOOP_SETTINGS(store), prepareNext: undefined });
+
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const count = (store: UploaderStore, state: S) => store.uploadQueue.filter((entry) => entry.state === state).length;
 
@@ -38,7 +41,7 @@ describe('the uploader loop', () => {
     ['2 uploading and 1 waiting', [S.UPLOADING, S.UPLOADING], 1, 1],
   ])('with %s starts the right number', async (_case, busy, waiting, started) => {
     const store = storeInStates([...busy, ...Array<S>(waiting).fill(S.WAITING_FOR_UPLOAD)]);
-    const dispose = createBatchLoop(store, UPLOADER_LOOP_SETTINGS(store));
+    const dispose = createBatchLoop(store, uploaderLoop(store));
     store.startQueue();
     await flush();
     expect(count(store, S.WAITING_FOR_UPLOAD)).toBe(waiting - started);
@@ -53,7 +56,7 @@ describe('the uploader loop', () => {
     jest.useFakeTimers();
     const store = storeInStates([S.WAITING_FOR_UPLOAD, S.WAITING_FOR_UPLOAD]);
     store.uploadQueue[0].deferNextAttempt(5_000);
-    const dispose = createBatchLoop(store, UPLOADER_LOOP_SETTINGS(store));
+    const dispose = createBatchLoop(store, uploaderLoop(store));
     store.startQueue();
     await jest.advanceTimersByTimeAsync(0);
     expect(store.uploadQueue.map((entry) => entry.state)).toEqual([S.WAITING_FOR_UPLOAD, S.UPLOADING]);
@@ -65,7 +68,7 @@ describe('the uploader loop', () => {
 
   it('starts more as running ones finish, never more than 4 at once', async () => {
     const store = storeInStates(Array<S>(10).fill(S.WAITING_FOR_UPLOAD));
-    const dispose = createBatchLoop(store, UPLOADER_LOOP_SETTINGS(store));
+    const dispose = createBatchLoop(store, uploaderLoop(store));
     store.startQueue();
     await flush();
     for (let finished = 0; finished < 10; finished += 1) {
@@ -80,7 +83,7 @@ describe('the uploader loop', () => {
 
   it('stops when the flag is cleared and runs once when it is set again', async () => {
     const store = storeInStates([S.WAITING_FOR_UPLOAD]);
-    const dispose = createBatchLoop(store, UPLOADER_LOOP_SETTINGS(store));
+    const dispose = createBatchLoop(store, uploaderLoop(store));
     store.startQueue();
     store.stopQueue();
     store.startQueue();

@@ -2,6 +2,7 @@ import { reaction, runInAction, when } from 'mobx';
 
 import { UploadEntryState } from './enums';
 import { uploadLog } from './log';
+import { prepareUploadAttempt } from './s3Upload';
 import type { UploaderStore } from './UploaderStore';
 import type { UploadQueueEntry } from './UploadQueueEntry';
 
@@ -12,6 +13,8 @@ export interface BatchLoopSettings {
   /** At most this many entries in the active and error states together (1 when not given). */
   batchSize?: number;
   beforeEachPass?: () => void;
+  /** Work done ahead for the entries that are next in line (the next `batchSize` ready ones). */
+  prepareNext?: (entry: UploadQueueEntry) => void;
   name: string;
 }
 
@@ -94,10 +97,20 @@ export function createBatchLoop(store: UploaderStore, settings: BatchLoopSetting
     { name: settings.name },
   );
 
+  const { prepareNext } = settings;
+  const disposePreparation = prepareNext
+    ? reaction(
+        () => (store.isRunningQueue ? countQueue(store, settings).ready.slice(0, batchSize) : []),
+        (next) => next.forEach(prepareNext),
+        { name: `${settings.name} preparation`, fireImmediately: true },
+      )
+    : undefined;
+
   return () => {
     generation += 1;
     cancelWait();
     disposeReaction();
+    disposePreparation?.();
   };
 }
 
@@ -108,6 +121,7 @@ export const UPLOADER_LOOP_SETTINGS = (store: UploaderStore): BatchLoopSettings 
   errorState: UploadEntryState.UPLOAD_ERROR,
   batchSize: 4,
   beforeEachPass: () => store.incrementUploadLoopCount(),
+  prepareNext: prepareUploadAttempt,
 });
 
 export const COMPRESSOR_LOOP_SETTINGS: BatchLoopSettings = {

@@ -20,6 +20,7 @@ import { getGraphqlClient } from './graphqlClient';
 import { isAppLocalFile } from './localFiles';
 import { uploadLog } from './log';
 import { UPLOAD_TIMING, withTimeout } from './retryPolicy';
+import type { PersistedUploadEntry } from './types';
 import type { UploadQueueEntry } from './UploadQueueEntry';
 
 /** Upload progress reaches the entry at most this often. */
@@ -116,10 +117,8 @@ export interface UploadFileRequest {
   cognitoToken: string;
 }
 
-/** Credentials, signing and transfer of the entry's file. */
-export async function uploadFile({ queueEntry, cognitoIdentityId, cognitoToken }: UploadFileRequest): Promise<void> {
-  const started = Date.now();
-  const record = queueEntry.persistedEntry;
+/** Temporary keys for the identity, then a URL that allows the PUT of the entry's object. */
+async function signedUploadUrl(record: PersistedUploadEntry, cognitoIdentityId: string, cognitoToken: string): Promise<string> {
   let credentials;
   try {
     credentials = await withTimeout(
@@ -131,12 +130,16 @@ export async function uploadFile({ queueEntry, cognitoIdentityId, cognitoToken }
     uploadLog('Problem getting AWS credentials', error);
     throw error;
   }
-  const s3Url = await presignPutObjectUrl({
+  return presignPutObjectUrl({
     credentials,
     bucket: config.mediaBucket,
     key: makeS3KeyFromPath(record.s3UploadPath),
     contentType: record.contentType,
   });
+}
+
+async function transferToSignedUrl(queueEntry: UploadQueueEntry, s3Url: string, started: number): Promise<void> {
+  const record = queueEntry.persistedEntry;
   const source = record.compressedFilePath || record.filename;
   await uploadFileDirect({
     filename: source,
@@ -149,6 +152,13 @@ export async function uploadFile({ queueEntry, cognitoIdentityId, cognitoToken }
   });
   const seconds = (Date.now() - started) / 1000;
   uploadLog(`UPLOAD COMPLETE: \n${source}\n===>\n${record.s3UploadPath}\nin ${seconds} s`);
+}
+
+/** Credentials, signing and transfer of the entry's file. */
+export async function uploadFile({ queueEntry, cognitoIdentityId, cognitoToken }: UploadFileRequest): Promise<void> {
+  const started = Date.now();
+  const s3Url = await signedUploadUrl(queueEntry.persistedEntry, cognitoIdentityId, cognitoToken);
+  await transferToSignedUrl(queueEntry, s3Url, started);
 }
 
 function mutate<TData, TVariables extends Record<string, unknown>>(
@@ -175,6 +185,56 @@ function mutate<TData, TVariables extends Record<string, unknown>>(
   });
 }
 
+type CredentialData = NonNullable<RetryS3UploadMutation['retryS3Upload']>;
+
+/** Fresh federated credentials for the upload record. Never cached: the login token is a secret. */
+async function requestCredentialData(record: PersistedUploadEntry): Promise<CredentialData> {
+  const retry = await mutate<RetryS3UploadMutation, RetryS3UploadMutationVariables>(
+    RETRY_S3_UPLOAD,
+    { s3UploadId: record.s3UploadId },
+    'no-cache',
+  );
+  const credentialData = retry.data?.retryS3Upload;
+  if (!credentialData) throw new Error('Error getting credential data for upload');
+  return credentialData;
+}
+
+/** What the next attempt of an entry needs before its transfer: its own credentials and signed URL. */
+export interface PreparedAttempt {
+  identityId: string | null | undefined;
+  s3Url: string;
+  preparedAt: number;
+}
+
+/** A prepared attempt older than this is dropped unused (the URL and the keys would soon expire). */
+export const PREPARED_ATTEMPT_MAX_AGE_MS = 5 * 60_000;
+
+/**
+ * Asks for the credentials and signs the URL of an entry's next attempt while the entry still waits
+ * for a transfer slot, so that a slot is not left idle for these round trips. A failure here costs
+ * nothing: the attempt then asks again itself.
+ */
+export function prepareUploadAttempt(entry: UploadQueueEntry): void {
+  if (entry.hasPreparedAttempt()) return;
+  const record = entry.persistedEntry;
+  entry.setPreparedAttempt(
+    (async () => {
+      try {
+        const credentialData = await requestCredentialData(record);
+        const s3Url = await signedUploadUrl(
+          record,
+          credentialData.cognitoIdentityId ?? 'UNDEFINED',
+          credentialData.cognitoToken ?? 'UNDEFINED',
+        );
+        return { identityId: credentialData.cognitoIdentityId, s3Url, preparedAt: Date.now() };
+      } catch (error) {
+        uploadLog(`Preparing the upload of ${record.filename} failed; the attempt will ask again`, error);
+        return undefined;
+      }
+    })(),
+  );
+}
+
 /** One upload attempt: fresh credentials, transfer, then the server is told. */
 export async function uploadOneFile(entry: UploadQueueEntry): Promise<void> {
   const record = entry.persistedEntry;
@@ -182,21 +242,26 @@ export async function uploadOneFile(entry: UploadQueueEntry): Promise<void> {
   uploadLog(`Starting upload for ${source}`);
   entry.uploadAttempts += 1;
 
-  const retry = await mutate<RetryS3UploadMutation, RetryS3UploadMutationVariables>(RETRY_S3_UPLOAD, {
-    s3UploadId: record.s3UploadId,
-  });
-  const credentialData = retry.data?.retryS3Upload;
-  if (!credentialData) throw new Error('Error getting credential data for upload');
-
   const started = Date.now();
-  await uploadFile({
-    queueEntry: entry,
-    cognitoIdentityId: credentialData.cognitoIdentityId ?? 'UNDEFINED',
-    cognitoToken: credentialData.cognitoToken ?? 'UNDEFINED',
-  });
-  const elapsedTimeMs = Date.now() - started;
+  const prepared = await entry.takePreparedAttempt();
+  let identityId: string | null | undefined;
+  let elapsedTimeMs: number;
+  if (prepared && Date.now() - prepared.preparedAt < PREPARED_ATTEMPT_MAX_AGE_MS) {
+    identityId = prepared.identityId;
+    await transferToSignedUrl(entry, prepared.s3Url, started);
+    elapsedTimeMs = Date.now() - started;
+  } else {
+    const credentialData = await requestCredentialData(record);
+    const transferStarted = Date.now();
+    await uploadFile({
+      queueEntry: entry,
+      cognitoIdentityId: credentialData.cognitoIdentityId ?? 'UNDEFINED',
+      cognitoToken: credentialData.cognitoToken ?? 'UNDEFINED',
+    });
+    elapsedTimeMs = Date.now() - transferStarted;
+    identityId = credentialData.cognitoIdentityId;
+  }
 
-  const identityId = credentialData.cognitoIdentityId;
   await mutate<MarkS3UploadCompleteMutation, MarkS3UploadCompleteMutationVariables>(
     MARK_S3_UPLOAD_COMPLETE,
     identityId ? { s3UploadId: record.s3UploadId, identityId } : { s3UploadId: record.s3UploadId },

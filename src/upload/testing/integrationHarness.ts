@@ -7,6 +7,7 @@
  * Test files mock '@/platform/fileSystem', '@/platform/transfer', '@/platform/compressor' and
  * '@/platform/origin' with the modules named below before they use this harness.
  */
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -33,7 +34,12 @@ export interface RequestRecord {
 }
 
 export interface Backend {
+  /** The server object, when it runs in this process. */
   server: RunningServer;
+  /** Origin of the server. */
+  url: string;
+  /** Completion counters of an upload record, as the server keeps them. */
+  uploadCounters(s3UploadId: string): Promise<{ status: string; completions: number } | undefined>;
   token: string;
   groupId: string;
   folder: string;
@@ -61,8 +67,13 @@ function operationOf(init: RequestInit | undefined): { operationName: string; va
   }
 }
 
-export async function startBackend(options: StartOptions = {}): Promise<Backend> {
-  const { start, SEED_PHONES } = require('../../../server/src/index') as typeof import('../../../server/src/index');
+/**
+ * The local server, signed in as a seed user. In this process by default (its state can then be
+ * read directly); `separateProcess` runs it on its own, as a phone would meet it.
+ */
+export async function startBackend(options: StartOptions & { separateProcess?: boolean } = {}): Promise<Backend> {
+  const { separateProcess, ...startOptions } = options;
+  const { start, SEED_PHONES, GRAPHQL_PATH } = require('../../../server/src/index') as typeof import('../../../server/src/index');
   const realFetch = nodeFetch();
   const requests: RequestRecord[] = [];
   const inFlight = new Map<string, number>();
@@ -86,20 +97,29 @@ export async function startBackend(options: StartOptions = {}): Promise<Backend>
   };
   globalThis.fetch = appFetch;
 
-  const server = await start({
-    env: {},
-    port: 0,
-    host: '127.0.0.1',
-    devEndpoints: true,
-    logSmsCodes: false,
-    jwtSecret: 'upload-integration-secret-long-enough-for-hs256',
-    log: () => undefined,
-    ...options,
-  });
-  (globalThis as unknown as Record<string, string>)[ORIGIN_KEY] = server.url;
+  const folder = await mkdtemp(path.join(tmpdir(), 'quillmere-upload-'));
+  let server: RunningServer | undefined;
+  let child: ChildProcess | undefined;
+  let url: string;
+  if (separateProcess) {
+    ({ child, url } = await startServerProcess(folder));
+  } else {
+    server = await start({
+      env: {},
+      port: 0,
+      host: '127.0.0.1',
+      devEndpoints: true,
+      logSmsCodes: false,
+      jwtSecret: 'upload-integration-secret-long-enough-for-hs256',
+      log: () => undefined,
+      ...startOptions,
+    });
+    url = server.url;
+  }
+  (globalThis as unknown as Record<string, string>)[ORIGIN_KEY] = url;
 
   async function gql<T>(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<T> {
-    const response = await realFetch(server.graphqlUrl, {
+    const response = await realFetch(`${url}${GRAPHQL_PATH}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: token ? `JWT ${token}` : '' },
       body: JSON.stringify({ query, variables }),
@@ -115,24 +135,65 @@ export async function startBackend(options: StartOptions = {}): Promise<Backend>
     verifySmsCodeAndAuthenticate: { token: string; isValid: boolean };
   }>(
     `mutation ($p: String!, $c: String!) { verifySmsCodeAndAuthenticate(phonenumberE164: $p, verificationCode: $c) { token isValid } }`,
-    { p: phone, c: server.lastSmsCode(phone) },
+    { p: phone, c: server ? server.lastSmsCode(phone) : await devGet<{ code: string }>(`sms?phone=${encodeURIComponent(phone)}`).then((sent) => sent?.code) },
   );
-  const folder = await mkdtemp(path.join(tmpdir(), 'quillmere-upload-'));
   await setDocumentFolder(path.join(folder, 'documents'));
+  const { channels } = await gql<{ channels: { id: string; name: string }[] }>(`{ channels { id name } }`, {}, session.token);
+
+  async function devGet<T>(route: string): Promise<T | undefined> {
+    const response = await realFetch(`${url}/__dev/${route}`);
+    return response.ok ? ((await response.json()) as T) : undefined;
+  }
 
   return {
-    server,
+    server: server as RunningServer,
+    url,
+    uploadCounters: async (id) => (server ? server.uploadCounters(id) : devGet(`uploads/${encodeURIComponent(id)}`)),
     token: session.token,
-    groupId: server.seed.channels.harper,
+    groupId: channels[0].id,
     folder,
     requests,
     inFlight,
     gql: (query, variables) => gql(query, variables, session.token),
     async stop() {
-      await server.stop();
+      if (server) await server.stop();
+      if (child) {
+        const exited = new Promise((resolve) => child.once('exit', resolve));
+        child.kill('SIGTERM');
+        await exited;
+      }
       await rm(folder, { recursive: true, force: true });
     },
   };
+}
+
+/** The server on its own (`npm run server`), as a phone meets it: another process on the machine. */
+async function startServerProcess(folder: string): Promise<{ child: ChildProcess; url: string }> {
+  const root = path.resolve(__dirname, '..', '..', '..');
+  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), [path.join(root, 'server', 'src', 'main.ts')], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DEV_ENDPOINTS: '1',
+      LOG_SMS_CODES: '0',
+      WEB_DIR: path.join(folder, 'no-web'),
+      DATA_DIR: path.join(folder, 'objects'),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let seen = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /Local server at (\S+)/.exec(seen);
+      if (match) resolve(match[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`The server exited (${code}) before it listened`)));
+  });
+  child.stdout!.resume();
+  return { child, url };
 }
 
 export interface AppRun {
@@ -141,6 +202,8 @@ export interface AppRun {
   store: import('../UploaderStore').UploaderStore;
   /** The run's key-value storage, as the device keeps it. */
   storage: Record<string, string>;
+  /** Every write to the key-value storage: key and characters written. */
+  writes: { key: string; bytes: number }[];
   mediaRecords: typeof import('../mediaRecords');
   localFiles: typeof import('../localFiles');
   fileSystem: typeof import('./nodeFileSystem');
@@ -164,6 +227,13 @@ export async function startAppRun(label: string, backend: Backend, storage: Reco
       __INTERNAL_MOCK_STORAGE__: Record<string, string>;
     };
     Object.assign(asyncStorage.__INTERNAL_MOCK_STORAGE__, storage);
+    const writes: { key: string; bytes: number }[] = [];
+    const mockStorage = asyncStorage as unknown as { multiSet: jest.Mock };
+    const multiSet = mockStorage.multiSet.getMockImplementation()!;
+    mockStorage.multiSet.mockImplementation((pairs: [string, string][], callback?: unknown) => {
+      pairs.forEach(([key, value]) => writes.push({ key, bytes: value.length }));
+      return multiSet(pairs, callback);
+    });
     (require('../log') as typeof import('../log')).setUploadLogging(false);
     Object.assign((require('../retryPolicy') as typeof import('../retryPolicy')).UPLOAD_TIMING, {
       retryBaseDelayMs: 5,
@@ -189,6 +259,7 @@ export async function startAppRun(label: string, backend: Backend, storage: Reco
       root,
       store: root.uploaderStore,
       storage: asyncStorage.__INTERNAL_MOCK_STORAGE__,
+      writes,
       mediaRecords: require('../mediaRecords') as typeof import('../mediaRecords'),
       localFiles: require('../localFiles') as typeof import('../localFiles'),
       fileSystem: require('./nodeFileSystem') as typeof import('./nodeFileSystem'),

@@ -32,9 +32,8 @@ export function currentRun(): string | undefined {
   return gate.storage.getStore()?.name;
 }
 
-/** True inside a run that has been killed. */
-export function isKilled(): boolean {
-  const run = currentRun();
+/** True inside a run that has been killed (or for the named run). */
+export function isKilled(run: string | undefined = currentRun()): boolean {
   return run !== undefined && gate.killed.has(run);
 }
 
@@ -48,6 +47,6 @@ export function onTransferProgress(listener: ((run: string | undefined) => void)
   gate.progressListener = listener;
 }
 
-export function transferProgressed(): void {
-  gate.progressListener?.(currentRun());
+export function transferProgressed(run: string | undefined = currentRun()): void {
+  gate.progressListener?.(run);
 }
