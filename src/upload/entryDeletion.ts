@@ -1,4 +1,4 @@
-import type { RefetchQueriesInclude } from '@apollo/client';
+import type { MutationOptions } from '@apollo/client';
 
 import { SCREEN_NAMES } from '@/constants';
 import { DEDAZUV_POST_QUERY, DELETE_DEDAZUV_ENTRY } from '@/graphql/documents/dedazuvPost';
@@ -8,6 +8,8 @@ import { reportError } from '@/services/errorReporting';
 
 import { formatGQLErrorMsg } from './formatGQLErrorMsg';
 import { getGraphqlClient } from './graphqlClient';
+
+type RefetchQueries = NonNullable<MutationOptions['refetchQueries']>;
 
 /** The refetch after a change of a post's entries: the post itself, from the network. */
 export function getPostRefetchQueries(postId: string) {
@@ -20,7 +22,7 @@ export async function handleDeleteEntry({
   refetchQueries,
 }: {
   entryId: string;
-  refetchQueries: RefetchQueriesInclude;
+  refetchQueries: RefetchQueries;
 }): Promise<void> {
   console.log('Delete Entry:', entryId);
   trackEvent(EventCategory.event, {

@@ -98,7 +98,7 @@ export async function uploadFileDirect({
         report(sent, total);
       },
     }));
-    report.flush();
+    // The last report still comes, on the throttle's own timer: never sooner than 100 ms after the one before.
   } catch (error) {
     report.cancel();
     if (stalled) throw new Error(`Upload of ${filename} stalled and was cancelled`);

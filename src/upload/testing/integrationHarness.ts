@@ -8,6 +8,7 @@
  * '@/platform/origin' with the modules named below before they use this harness.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -110,7 +111,7 @@ export async function startBackend(options: StartOptions & { separateProcess?: b
       host: '127.0.0.1',
       devEndpoints: true,
       logSmsCodes: false,
-      jwtSecret: 'upload-integration-secret-long-enough-for-hs256',
+      jwtSecret: randomBytes(32).toString('hex'),
       log: () => undefined,
       ...startOptions,
     });

@@ -1,0 +1,97 @@
+import { config } from '@/config';
+
+import { copyFile, documentDirectoryUri } from './fileSystem.web';
+import { putFile } from './transfer.web';
+
+/** Enough of XMLHttpRequest to watch what the browser twin asks of it. */
+class RecordingRequest {
+  static last: RecordingRequest | undefined;
+  static status = 200;
+  method = '';
+  url = '';
+  headers: Record<string, string> = {};
+  body: unknown;
+  status = 0;
+  upload: { onprogress?: (event: { loaded: number; total: number; lengthComputable: boolean }) => void } = {};
+  onload?: () => void;
+  onerror?: () => void;
+  onabort?: () => void;
+  ontimeout?: () => void;
+  aborted = false;
+
+  constructor() {
+    RecordingRequest.last = this;
+  }
+
+  open(method: string, url: string) {
+    this.method = method;
+    this.url = url;
+  }
+
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+
+  send(body: Blob) {
+    this.body = body;
+    this.upload.onprogress?.({ loaded: body.size / 2, total: body.size, lengthComputable: true });
+  }
+
+  abort() {
+    this.aborted = true;
+    this.onabort?.();
+  }
+
+  finish() {
+    this.upload.onprogress?.({ loaded: (this.body as Blob).size, total: (this.body as Blob).size, lengthComputable: true });
+    this.status = RecordingRequest.status;
+    this.onload?.();
+  }
+}
+
+const local = `${documentDirectoryUri()}orig-abcdefghijkl-photo.jpg`;
+
+beforeAll(async () => {
+  (globalThis as unknown as { XMLHttpRequest: unknown }).XMLHttpRequest = RecordingRequest;
+  globalThis.fetch = jest.fn(async () => ({ ok: true, blob: async () => new Blob(['0123456789']) })) as unknown as typeof fetch;
+  await copyFile(`blob:${config.apiHost}/p`, local);
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+it.each([200, 403])('PUTs the stored copy with its type (the browser sets the length) and returns status %s', async (status) => {
+  RecordingRequest.status = status;
+  const progress: [number, number][] = [];
+  const answer = putFile({
+    url: `${config.storageEndpoint}/bucket/key`,
+    fileUri: local,
+    headers: { 'Content-Type': 'image/jpeg', 'Content-Length': '10' },
+    onProgress: (sent, total) => progress.push([sent, total]),
+  });
+  await flush();
+  const request = RecordingRequest.last!;
+  request.finish();
+  await expect(answer).resolves.toEqual({ status });
+  expect(request.method).toBe('PUT');
+  expect(request.headers).toEqual({ 'Content-Type': 'image/jpeg' });
+  expect((request.body as Blob).size).toBe(10);
+  expect(progress).toEqual([
+    [5, 10],
+    [10, 10],
+  ]);
+});
+
+it('cancels the request when its signal aborts', async () => {
+  const controller = new AbortController();
+  const answer = putFile({ url: `${config.storageEndpoint}/b/k`, fileUri: local, headers: {}, signal: controller.signal });
+  await flush();
+  controller.abort();
+  await expect(answer).rejects.toThrow('Upload aborted');
+  expect(RecordingRequest.last?.aborted).toBe(true);
+});
+
+it('fails for a file that is not stored', async () => {
+  await expect(putFile({ url: `${config.storageEndpoint}/b/k`, fileUri: `${documentDirectoryUri()}none`, headers: {} })).rejects.toThrow(
+    'No such file',
+  );
+});
