@@ -9,9 +9,9 @@ import { FormInput, ReturnKeyType } from '@/components/Common/FormInput';
 import { Typography, typographyPresets } from '@/components/Common/Typography';
 import { useSlideUpAnimation } from '@/components/Common/useSlideUpAnimation';
 import { SCREEN_NAMES } from '@/constants';
+import { useSingleRun } from '@/hooks/useSingleRun';
 import type { RootStackParamList } from '@/navigation/types';
 import { DateTimePicker } from '@/platform/dateTimePicker';
-import { onboardingStyles } from '@/screens/Onboarding/onboardingStyles';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { advanceOnboardingStep } from '@/services/onboarding';
@@ -19,6 +19,7 @@ import { BORDER_RADIUS, COLORS, MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/the
 import { displayDateInForm } from '@/utils/dates';
 
 import { saveBabyProfile, type SavedBabies } from './babyProfile';
+import { GroupFormContainer } from './GroupFormContainer';
 
 const NAME_MAX_LENGTH = 50;
 const DATE_FIELD_DELAY_MS = 50;
@@ -30,9 +31,8 @@ export function DueDateScreen() {
   const [date, setDate] = useState(() => new Date());
   const [dateChosen, setDateChosen] = useState(false);
   const [name, setName] = useState('');
-  const [saving, setSaving] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const running = useRef(false);
+  const { busy: saving, run } = useSingleRun();
   // What this screen's own last add returned, by group.
   const saved = useRef<SavedBabies | undefined>(undefined);
   const dateFieldSlide = useSlideUpAnimation(DATE_FIELD_DELAY_MS);
@@ -47,38 +47,26 @@ export function DueDateScreen() {
     setDate(picked ?? new Date());
   };
 
-  const save = async () => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    try {
-      saved.current = await saveBabyProfile({ name, date, now: new Date(), saved: saved.current });
-      trackEvent(EventCategory.event, { eventName: 'set-due-date-succeeded', eventType: EventType.click });
-      const moved = await advanceOnboardingStep('dueDate', () => undefined);
-      if (moved) navigation.navigate(SCREEN_NAMES.createFirstMemory);
-      else navigation.reset({ index: 0, routes: [{ name: SCREEN_NAMES.tabScreen }] });
-    } catch (caught) {
-      trackEvent(EventCategory.event, {
-        eventName: 'set-due-date-failed',
-        eventType: EventType.click,
-        errorMessage: caught instanceof Error ? caught.message : String(caught),
-      });
-      void reportError(caught, { message: 'Error saving the baby profile' });
-    } finally {
-      running.current = false;
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    run(async () => {
+      try {
+        saved.current = await saveBabyProfile({ name, date, now: new Date(), saved: saved.current });
+        trackEvent(EventCategory.event, { eventName: 'set-due-date-succeeded', eventType: EventType.click });
+        const moved = await advanceOnboardingStep('dueDate', () => undefined);
+        if (moved) navigation.navigate(SCREEN_NAMES.createFirstMemory);
+        else navigation.reset({ index: 0, routes: [{ name: SCREEN_NAMES.tabScreen }] });
+      } catch (caught) {
+        trackEvent(EventCategory.event, {
+          eventName: 'set-due-date-failed',
+          eventType: EventType.click,
+          errorMessage: caught instanceof Error ? caught.message : String(caught),
+        });
+        void reportError(caught, { message: 'Error saving the baby profile' });
+      }
+    });
 
   return (
-    <Container
-      style={onboardingStyles.container}
-      hasBottomOffset
-      isKeyboardAvoiding
-      keyboardVerticalOffset={SPACING.keyboardVerticalOffset}
-      isWrappedByKeyboardDismisser
-      testID="due-date-screen"
-    >
+    <GroupFormContainer testID="due-date-screen">
       <View>
         <Typography preset="large-black" accessibilityRole="header" style={styles.centered}>
           Baby&apos;s profile
@@ -148,7 +136,7 @@ export function DueDateScreen() {
           </View>
         </Modal>
       )}
-    </Container>
+    </GroupFormContainer>
   );
 }
 

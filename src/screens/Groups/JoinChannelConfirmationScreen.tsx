@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button';
@@ -9,6 +9,7 @@ import { LoaderCircle } from '@/components/Common/Loader';
 import { RegularText } from '@/components/Common/Text';
 import { type OnboardingStage, OnboardingStage as Stage, SCREEN_NAMES } from '@/constants';
 import { useChannelMemberPreviewQuery, useJoinChannelWithCodeMutation } from '@/graphql/generated/graphql';
+import { useSingleRun } from '@/hooks/useSingleRun';
 import type { RootStackParamList } from '@/navigation/types';
 import { onboardingStyles } from '@/screens/Onboarding/onboardingStyles';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
@@ -27,8 +28,7 @@ type ConfirmationRoute = RouteProp<RootStackParamList, typeof SCREEN_NAMES.joinC
 export function JoinChannelConfirmationScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { channelName, channelId, joinCode } = useRoute<ConfirmationRoute>().params;
-  const [joining, setJoining] = useState(false);
-  const running = useRef(false);
+  const { busy: joining, run } = useSingleRun();
 
   const { data, loading } = useChannelMemberPreviewQuery({ variables: { channelId, joinCode } });
   const [joinChannelWithCode] = useJoinChannelWithCodeMutation();
@@ -41,33 +41,28 @@ export function JoinChannelConfirmationScreen() {
     [data],
   );
 
-  const join = async () => {
-    if (running.current) return;
-    running.current = true;
-    setJoining(true);
-    const { userStore, channelStore } = RootStore.getInstance();
-    try {
-      const isPrimary = isPrimaryJoin(userStore.onboardingStage);
-      trackEvent(EventCategory.event, {
-        eventName: 'join-channel-with-code',
-        eventType: EventType.click,
-        pageId: SCREEN_NAMES.joinChannel,
-      });
-      const { data: joined } = await joinChannelWithCode({ variables: { joinCode, channelId, isPrimary } });
-      const joinedId = joined?.joinChannelWithCode?.matchingChannel?.id;
-      if (!joinedId) throw new Error(`Joining group ${channelId} returned no group`);
-      // Whatever the stage was, a joined group finishes onboarding.
-      const stage = (userStore.onboardingStage ?? Stage.COMPLETE) as OnboardingStage;
-      await advanceOnboardingStage(stage, Stage.COMPLETE, () => undefined);
-      channelStore.channelId = joinedId;
-      navigation.navigate(SCREEN_NAMES.tabScreen);
-    } catch (caught) {
-      void reportError(caught, { message: `Joining group ${channelId} failed` });
-    } finally {
-      running.current = false;
-      setJoining(false);
-    }
-  };
+  const join = () =>
+    run(async () => {
+      const { userStore, channelStore } = RootStore.getInstance();
+      try {
+        const isPrimary = isPrimaryJoin(userStore.onboardingStage);
+        trackEvent(EventCategory.event, {
+          eventName: 'join-channel-with-code',
+          eventType: EventType.click,
+          pageId: SCREEN_NAMES.joinChannel,
+        });
+        const { data: joined } = await joinChannelWithCode({ variables: { joinCode, channelId, isPrimary } });
+        const joinedId = joined?.joinChannelWithCode?.matchingChannel?.id;
+        if (!joinedId) throw new Error(`Joining group ${channelId} returned no group`);
+        // Whatever the stage was, a joined group finishes onboarding.
+        const stage = (userStore.onboardingStage ?? Stage.COMPLETE) as OnboardingStage;
+        await advanceOnboardingStage(stage, Stage.COMPLETE, () => undefined);
+        channelStore.channelId = joinedId;
+        navigation.navigate(SCREEN_NAMES.tabScreen);
+      } catch (caught) {
+        void reportError(caught, { message: `Joining group ${channelId} failed` });
+      }
+    });
 
   return (
     <Container style={onboardingStyles.container} hasBottomOffset testID="join-channel-confirmation-screen">

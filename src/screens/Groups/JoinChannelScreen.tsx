@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { CharacterInputForm } from '@/components/Common/CharacterInputForm';
@@ -11,6 +11,7 @@ import { LoaderCircle } from '@/components/Common/Loader';
 import { RegularText } from '@/components/Common/Text';
 import { JOIN_CODE_LENGTH, SCREEN_NAMES } from '@/constants';
 import { useGetChannelByJoinCodeMutation } from '@/graphql/generated/graphql';
+import { useSingleRun } from '@/hooks/useSingleRun';
 import type { RootStackParamList } from '@/navigation/types';
 import { onboardingStyles } from '@/screens/Onboarding/onboardingStyles';
 import { trackClick } from '@/services/analytics';
@@ -26,36 +27,30 @@ export function JoinChannel() {
   const [validateJoinCode] = useGetChannelByJoinCodeMutation();
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const running = useRef(false);
+  const { busy: submitting, run } = useSingleRun();
 
-  const submit = async (joinCode: string) => {
-    if (running.current) return;
-    running.current = true;
-    setSubmitting(true);
-    try {
-      const { data } = await validateJoinCode({ variables: { joinCode } });
-      setError('');
-      const match = data?.validateJoinCode?.matchingChannel;
-      if (match?.id) {
-        // The stage moves on only once the group is joined, on the confirmation.
-        const channelName = match.name ?? '';
-        trackClick('joined_a_group', {
-          channelName,
-          channelId: match.id,
-          pageId: SCREEN_NAMES.joinChannelConfirmation,
-        });
-        navigation.navigate(SCREEN_NAMES.joinChannelConfirmation, { channelName, channelId: match.id, joinCode });
-      } else {
-        setError(JOIN_CODE_NO_MATCH);
+  const submit = (joinCode: string) =>
+    run(async () => {
+      try {
+        const { data } = await validateJoinCode({ variables: { joinCode } });
+        setError('');
+        const match = data?.validateJoinCode?.matchingChannel;
+        if (match?.id) {
+          // The stage moves on only once the group is joined, on the confirmation.
+          const channelName = match.name ?? '';
+          trackClick('joined_a_group', {
+            channelName,
+            channelId: match.id,
+            pageId: SCREEN_NAMES.joinChannelConfirmation,
+          });
+          navigation.navigate(SCREEN_NAMES.joinChannelConfirmation, { channelName, channelId: match.id, joinCode });
+        } else {
+          setError(JOIN_CODE_NO_MATCH);
+        }
+      } catch (caught) {
+        void reportError(caught, { message: 'JoinChannel onSumbit' });
       }
-    } catch (caught) {
-      void reportError(caught, { message: 'JoinChannel onSumbit' });
-    } finally {
-      running.current = false;
-      setSubmitting(false);
-    }
-  };
+    });
 
   const changeCode = (next: string) => {
     setError('');

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button';
-import { Container } from '@/components/Common/Container';
 import { ErrorText } from '@/components/Common/ErrorText';
 import { FormInput, ReturnKeyType } from '@/components/Common/FormInput';
 import { RegularText } from '@/components/Common/Text';
 import { HAPTIC_TYPE, SCREEN_NAMES } from '@/constants';
 import { useCreateChannelMutation } from '@/graphql/generated/graphql';
+import { useSingleRun } from '@/hooks/useSingleRun';
 import type { RootStackParamList } from '@/navigation/types';
 import { triggerHaptic } from '@/platform/haptics';
 import { onboardingStyles } from '@/screens/Onboarding/onboardingStyles';
@@ -20,6 +20,7 @@ import { RootStore } from '@/stores/RootStore';
 import { MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/theme';
 import { getDefaultGroupName } from '@/utils/memberDisplay';
 
+import { GroupFormContainer } from './GroupFormContainer';
 import { shouldCreateChannel } from './groupRules';
 
 export const CREATE_CHANNEL_FAILED = "Sorry - we can't create a new group right now. Please try again later";
@@ -30,50 +31,37 @@ export function StartChannelScreen() {
   const [createChannel] = useCreateChannelMutation({ fetchPolicy: 'no-cache' });
   const [name, setName] = useState(() => getDefaultGroupName(RootStore.getInstance().userStore.currentUser));
   const [error, setError] = useState('');
-  const [creating, setCreating] = useState(false);
-  const running = useRef(false);
+  const { busy: creating, setBusy: setCreating, run } = useSingleRun();
 
   const changeName = (text: string) => {
     setError('');
     setName(text);
   };
 
-  const create = async () => {
-    if (running.current) return;
-    running.current = true;
-    setCreating(true);
-    const { userStore, channelStore } = RootStore.getInstance();
-    try {
-      let groupId = channelStore.channelId;
-      if (shouldCreateChannel(userStore.onboardingStage, groupId)) {
-        const { data } = await createChannel({ variables: { name } });
-        const createdId = data?.createChannel?.channel?.id;
-        if (!createdId) throw new Error('Creating a group returned no group');
-        groupId = createdId;
+  const create = () =>
+    run(async () => {
+      const { userStore, channelStore } = RootStore.getInstance();
+      try {
+        let groupId = channelStore.channelId;
+        if (shouldCreateChannel(userStore.onboardingStage, groupId)) {
+          const { data } = await createChannel({ variables: { name } });
+          const createdId = data?.createChannel?.channel?.id;
+          if (!createdId) throw new Error('Creating a group returned no group');
+          groupId = createdId;
+        }
+        trackClick('started_a_new_group', { channelId: groupId, channelName: name, pageId: SCREEN_NAMES.startChannel });
+        channelStore.channelId = groupId;
+        setCreating(false);
+        triggerHaptic(HAPTIC_TYPE.notificationSuccess, { enableVibrateFallback: false });
+        await advanceOnboardingStep('startChannel', () => navigation.navigate(SCREEN_NAMES.dueDate));
+      } catch (caught) {
+        setError(CREATE_CHANNEL_FAILED);
+        void reportError(caught, { message: 'Error creating a new group' });
       }
-      trackClick('started_a_new_group', { channelId: groupId, channelName: name, pageId: SCREEN_NAMES.startChannel });
-      channelStore.channelId = groupId;
-      setCreating(false);
-      triggerHaptic(HAPTIC_TYPE.notificationSuccess, { enableVibrateFallback: false });
-      await advanceOnboardingStep('startChannel', () => navigation.navigate(SCREEN_NAMES.dueDate));
-    } catch (caught) {
-      setError(CREATE_CHANNEL_FAILED);
-      void reportError(caught, { message: 'Error creating a new group' });
-    } finally {
-      running.current = false;
-      setCreating(false);
-    }
-  };
+    });
 
   return (
-    <Container
-      style={onboardingStyles.container}
-      hasBottomOffset
-      isKeyboardAvoiding
-      keyboardVerticalOffset={SPACING.keyboardVerticalOffset}
-      isWrappedByKeyboardDismisser
-      testID="start-channel-screen"
-    >
+    <GroupFormContainer testID="start-channel-screen">
       <View>
         <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.header} accessibilityRole="header">
           Name your group
@@ -100,7 +88,7 @@ export function StartChannelScreen() {
       >
         Next
       </Button>
-    </Container>
+    </GroupFormContainer>
   );
 }
 
