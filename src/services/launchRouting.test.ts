@@ -1,4 +1,5 @@
 import { RootStore } from '@/stores/RootStore';
+import { coreUser } from '@/test-utils/coreUser';
 import { type Answer, fakeTransport } from '@/test-utils/fakeTransport';
 import { makeJwt } from '@/test-utils/jwt';
 import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
@@ -20,29 +21,6 @@ jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-uti
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
 
 const store = () => RootStore.getInstance();
-
-function user(onboardingStatus: string | null, id = 'u1') {
-  return {
-    __typename: 'UserType',
-    id,
-    birthdate: null,
-    birthplace: null,
-    currentLocation: null,
-    email: 'a@b.test',
-    firstName: 'Ada',
-    lastName: 'Lane',
-    nextReminderTimestamp: null,
-    onboardingStatus,
-    privacyPolicyAcceptedAt: null,
-    phoneNumbers: [],
-    preferences: [],
-    primaryChannel: null,
-    profilePhoto: null,
-    mediaAttachments: [],
-    username: null,
-    isStaff: false,
-  };
-}
 
 function channel(id: string) {
   return { __typename: 'Channel', id, name: `group ${id}`, joinCode: 'ABCDEF', unreadCount: 0, members: [] };
@@ -79,7 +57,7 @@ describe('determineAndSetInitialRoute', () => {
   ])('stage %s with last tab %s routes to %s and stores %s', async (status, lastTab, route, stage) => {
     await signIn(makeJwt(7 * 86_400));
     store().persistedStore.lastTabState = lastTab;
-    fakeTransport.answer({ CoreUserQuery: { data: { me: user(status) } } });
+    fakeTransport.answer({ CoreUserQuery: { data: { me: coreUser(status) } } });
 
     await determineAndSetInitialRoute();
 
@@ -103,7 +81,7 @@ describe('determineAndSetInitialRoute', () => {
     const fresh = makeJwt(7 * 86_400);
     fakeTransport.answer({
       RefreshMutation: { data: { refreshToken: { token: fresh, refreshToken: 'refresh-2' } } },
-      CoreUserQuery: { data: { me: user('COMPLETE') } },
+      CoreUserQuery: { data: { me: coreUser('COMPLETE') } },
     });
 
     await determineAndSetInitialRoute();
@@ -116,7 +94,7 @@ describe('determineAndSetInitialRoute', () => {
   it('takes the stored last group when no group is set, and leaves a group that is already set', async () => {
     await signIn(makeJwt(7 * 86_400));
     await setStorageItem(StorageKey.lastActiveChannelId, '7');
-    fakeTransport.answer({ CoreUserQuery: { data: { me: user('COMPLETE') } } });
+    fakeTransport.answer({ CoreUserQuery: { data: { me: coreUser('COMPLETE') } } });
 
     await determineAndSetInitialRoute();
     expect(store().channelStore.channelId).toBe('7');
@@ -139,7 +117,7 @@ describe('determineAndSetInitialRoute', () => {
 
   it('ends on landing when the user has no stage at all', async () => {
     await signIn(makeJwt(7 * 86_400));
-    fakeTransport.answer({ CoreUserQuery: { data: { me: user(null) } } });
+    fakeTransport.answer({ CoreUserQuery: { data: { me: coreUser(null) } } });
 
     await determineAndSetInitialRoute();
 
@@ -160,7 +138,7 @@ describe('fetchCoreUser', () => {
   });
 
   it('takes the second answer when the first has no user', async () => {
-    fakeTransport.answer({ CoreUserQuery: [{ data: { me: null } }, { data: { me: user('NAME', 'second') } }] });
+    fakeTransport.answer({ CoreUserQuery: [{ data: { me: null } }, { data: { me: coreUser('NAME', { id: 'second' }) } }] });
     expect((await fetchCoreUser())?.id).toBe('second');
   });
 

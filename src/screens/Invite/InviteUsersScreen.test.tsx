@@ -10,6 +10,7 @@ import { QuillmereGraphqlClient } from '@/graphql/client';
 import { getInviteTextSms, SMS_NOT_SUPPORTED_MESSAGE } from '@/services/invitations';
 import { getStorageItem, StorageKey } from '@/services/storage';
 import { RootStore } from '@/stores/RootStore';
+import { coreUser } from '@/test-utils/coreUser';
 import { fakeTransport } from '@/test-utils/fakeTransport';
 import { makeJwt } from '@/test-utils/jwt';
 import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
@@ -38,26 +39,8 @@ const eventNames = () =>
     .filter(([, props]) => (props as { eventCategory?: string }).eventCategory !== undefined)
     .map(([name]) => name);
 
-const member = (id: string, firstName: string, lastName: string, phone: string) => ({
-  __typename: 'UserType',
-  id,
-  firstName,
-  lastName,
-  email: `${id}@example.com`,
-  birthdate: null,
-  birthplace: null,
-  currentLocation: null,
-  nextReminderTimestamp: null,
-  onboardingStatus: 'COMPLETE',
-  privacyPolicyAcceptedAt: null,
-  profilePhoto: null,
-  username: null,
-  isStaff: false,
-  phoneNumbers: [{ phoneNumber: phone }],
-  primaryChannel: null,
-  preferences: [],
-  mediaAttachments: [],
-});
+const member = (id: string, firstName: string, lastName: string, phone: string) =>
+  coreUser('COMPLETE', { id, firstName, lastName, email: `${id}@example.com`, phoneNumbers: [{ phoneNumber: phone }] });
 
 const groupAnswer = (invitations: Record<string, unknown>[] = []) => ({
   data: {

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 
 import { NotificationContext } from '@/contexts/notificationState';
 import { QuillmereGraphqlClient } from '@/graphql/client';
+import { coreUser } from '@/test-utils/coreUser';
 import { callsOf } from '@/test-utils/recordingVendors';
 
 export const GROUP_ID = '10';
@@ -15,27 +16,15 @@ export interface UserFixture {
 }
 
 export function userFixture(fields: UserFixture = {}) {
-  return {
-    __typename: 'UserType',
+  return coreUser('COMPLETE', {
     id: USER_ID,
     birthdate: '1990-05-02',
-    birthplace: null,
-    currentLocation: null,
     email: 'maya@example.com',
-    firstName: 'Maya',
-    lastName: 'Harper',
-    nextReminderTimestamp: null,
-    onboardingStatus: 'COMPLETE',
-    privacyPolicyAcceptedAt: null,
     phoneNumbers: [{ __typename: 'PhoneNumberType', phoneNumber: '+14695550123' }],
     preferences: [preferenceFixture()],
     primaryChannel: { __typename: 'Channel', id: GROUP_ID },
-    profilePhoto: null,
-    mediaAttachments: [],
-    username: null,
-    isStaff: false,
     ...fields,
-  };
+  });
 }
 
 export function preferenceFixture(fields: Record<string, unknown> = {}) {

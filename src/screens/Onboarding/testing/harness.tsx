@@ -11,34 +11,11 @@ import { ErrorHandlerContext } from '@/contexts/ErrorHandlerContext';
 import { ShortModalContext } from '@/contexts/ShortModalContext';
 import { QuillmereGraphqlClient } from '@/graphql/client';
 
+export { coreUser } from '@/test-utils/coreUser';
+
 export interface ShownBanner {
   error: unknown;
   body?: string;
-}
-
-/** The user record of the core user query. */
-export function coreUser(onboardingStatus: string | null, overrides: Record<string, unknown> = {}) {
-  return {
-    __typename: 'UserType',
-    id: 'u1',
-    birthdate: null,
-    birthplace: null,
-    currentLocation: null,
-    email: 'maya@example.test',
-    firstName: 'Maya',
-    lastName: 'Harper',
-    nextReminderTimestamp: null,
-    onboardingStatus,
-    privacyPolicyAcceptedAt: null,
-    phoneNumbers: [],
-    preferences: [],
-    primaryChannel: null,
-    profilePhoto: null,
-    mediaAttachments: [],
-    username: null,
-    isStaff: false,
-    ...overrides,
-  };
 }
 
 /** A screen that only names its route, for the routes a test opens but doesn't look into. */
