@@ -118,3 +118,18 @@ it('writes the queue once for all the entries queued in one turn, in the stored 
     ['actionId', 'channelId', 'contentType', 'fileSizeBytes', 'filename', 's3UploadId', 's3UploadPath', 'uploadIdType', 'uploadIdValue'],
   );
 });
+
+it('restores the queue once, however often it is asked to', async () => {
+  engine = loadEngine();
+  const records = [makeRecord(engine.fakes), makeRecord(engine.fakes)];
+  const device = engine.stop();
+  device.storage[QUEUE_KEY] = JSON.stringify(records);
+  engine = loadEngine(device);
+  engine.fakes.putControl.handler = () => deferred<number>().promise;
+  await Promise.all([engine.rehydrate.rehydrateUploadQueueFromStorage(), engine.rehydrate.rehydrateUploadQueueFromStorage()]);
+  await engine.rehydrate.rehydrateUploadQueueFromStorage();
+  await settle();
+  expect(engine.store.uploadQueue.map((entry) => entry.persistedEntry.s3UploadId)).toEqual(
+    records.map((record) => record.s3UploadId),
+  );
+});

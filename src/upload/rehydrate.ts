@@ -12,6 +12,7 @@ import { postPublishQueue } from './publishQueue';
 import type { PersistedUploadEntry } from './types';
 
 let pendingPostsRestore: Promise<void> | undefined;
+let queueRestore: Promise<void> | undefined;
 
 /**
  * An unreadable stored value is set aside under a key of its own, so that the writes of the new
@@ -28,9 +29,9 @@ async function setAsideUnreadableValue(key: string, error: unknown): Promise<voi
   }
 }
 
-/** Restores the stored memories that wait for their uploads. */
+/** Restores the stored memories that wait for their uploads (once per run of the app). */
 export function rehydratePendingPostsFromStorage(): Promise<void> {
-  pendingPostsRestore = (async () => {
+  pendingPostsRestore ??= (async () => {
     let records;
     try {
       records = await readPendingPostsFromAsyncStorage();
@@ -44,8 +45,16 @@ export function rehydratePendingPostsFromStorage(): Promise<void> {
   return pendingPostsRestore;
 }
 
-/** Restores the stored upload queue and the publishes left over, then starts the loops. */
-export async function rehydrateUploadQueueFromStorage(): Promise<void> {
+/**
+ * Restores the stored upload queue and the publishes left over, then starts the loops. Once per run
+ * of the app: a second call (a remount of the root component) must not queue every upload twice.
+ */
+export function rehydrateUploadQueueFromStorage(): Promise<void> {
+  queueRestore ??= restoreUploadQueue();
+  return queueRestore;
+}
+
+async function restoreUploadQueue(): Promise<void> {
   const store = RootStore.getInstance().uploaderStore;
   let records: PersistedUploadEntry[] = [];
   try {
@@ -58,7 +67,11 @@ export async function rehydrateUploadQueueFromStorage(): Promise<void> {
   // A completed upload must find its pending memory, so that one is restored first.
   if (pendingPostsRestore) await pendingPostsRestore.catch(() => undefined);
   uploadLog(`Adding ${records.length} upload(s) from storage`, records);
-  store.enqueueUpload(records, () => undefined);
+  const queued = new Set(store.uploadQueue.map((entry) => entry.persistedEntry.s3UploadId));
+  store.enqueueUpload(
+    records.filter((record) => !queued.has(record.s3UploadId)),
+    () => undefined,
+  );
   await postPublishQueue.restore().catch((error: unknown) =>
     reportError(error, { message: 'Restoring the memories awaiting their publish failed' }),
   );
