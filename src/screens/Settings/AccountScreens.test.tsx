@@ -3,16 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logout } from '@/services/auth';
 import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
-import { makeJwt } from '@/test-utils/jwt';
-import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
-import { flushPromises, resetSession, signIn } from '@/test-utils/session';
+import { callsOf } from '@/test-utils/recordingVendors';
+import { flushPromises } from '@/test-utils/session';
 import { UploadEntryState, UploadIdType } from '@/upload/enums';
 import { UploadQueueEntry } from '@/upload/UploadQueueEntry';
 
 import { DebugScreen } from './DebugScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { FlagScreen } from './FlagScreen';
-import { graphqlError, renderWithProviders, trackedEvents, USER_ID } from './testing';
+import { graphqlError, renderWithProviders, startSettingsSession, trackedEvents, USER_ID } from './testing';
 import { FaqScreen, PrivacyPolicyScreen } from './WebPageScreens';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
@@ -28,15 +27,11 @@ jest.mock('@react-navigation/native', () => ({
 
 const store = () => RootStore.getInstance();
 
-beforeEach(async () => {
-  await resetSession();
-  await signIn(makeJwt(7 * 86_400));
-  store().userStore.setCurrentUser({ id: USER_ID, firstName: 'Maya' });
-  vendorCalls.length = 0;
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeEach(() =>
+  startSettingsSession((rootStore) => {
+    rootStore.userStore.setCurrentUser({ id: USER_ID, firstName: 'Maya' });
+  }),
+);
 
 describe('DeleteAccountScreen', () => {
   const button = () => screen.getByTestId('delete-account');

@@ -2,14 +2,24 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
-import { makeJwt } from '@/test-utils/jwt';
-import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
-import { flushPromises, resetSession, signIn } from '@/test-utils/session';
+import { callsOf } from '@/test-utils/recordingVendors';
+import { flushPromises } from '@/test-utils/session';
 
 import { BabyBirthdateEditScreen } from './BabyBirthdateEditScreen';
 import { BabyNameEditScreen } from './BabyNameEditScreen';
 import { ChannelNameEditScreen } from './ChannelNameEditScreen';
-import { babyFixture, channelDetailsAnswer, GROUP_ID, graphqlError, renderWithProviders, settingsAnswer } from './testing';
+import {
+  babyFixture,
+  channelDetailsAnswer,
+  GROUP_ID,
+  graphqlError,
+  isDisabled,
+  ops,
+  renderWithProviders,
+  saveButton,
+  settingsAnswer,
+  startSettingsSession,
+} from './testing';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
@@ -24,9 +34,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const store = () => RootStore.getInstance();
-const ops = (name: string) => fakeTransport.named(name).map((operation) => operation.variables);
-const saveButton = () => screen.getByTestId('save');
-const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 const reported = () => callsOf('crashReporter.setExtras').length;
 
 const modifyAnswer = ({ variables }: { variables: Record<string, unknown> }) => ({
@@ -47,16 +54,12 @@ const addAnswer = {
   data: { addQuillBaby: { __typename: 'AddQuillBabyPayload', channel: { __typename: 'Channel', id: GROUP_ID, quillBabies: [] } } },
 };
 
-beforeEach(async () => {
-  await resetSession();
-  await signIn(makeJwt(7 * 86_400));
-  store().channelStore.channelId = GROUP_ID;
-  store().channelStore.channelName = 'The Harper Family';
-  vendorCalls.length = 0;
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeEach(() =>
+  startSettingsSession((rootStore) => {
+    rootStore.channelStore.channelId = GROUP_ID;
+    rootStore.channelStore.channelName = 'The Harper Family';
+  }),
+);
 
 afterEach(() => jest.useRealTimers());
 

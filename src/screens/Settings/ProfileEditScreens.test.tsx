@@ -4,9 +4,7 @@ import { Platform } from 'react-native';
 import { determineAndSetInitialRoute } from '@/services/launchRouting';
 import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
-import { makeJwt } from '@/test-utils/jwt';
-import { vendorCalls } from '@/test-utils/recordingVendors';
-import { flushPromises, resetSession, signIn } from '@/test-utils/session';
+import { flushPromises } from '@/test-utils/session';
 import { openPhotoActionSheet, openProfileImagePicker } from '@/upload/picking';
 
 import { BirthdateEditScreen } from './BirthdateEditScreen';
@@ -14,7 +12,18 @@ import { EmailEditScreen } from './EmailEditScreen';
 import { NameEditScreen } from './NameEditScreen';
 import { NicknameEditScreen } from './NicknameEditScreen';
 import { PhotoEditScreen } from './PhotoEditScreen';
-import { GROUP_ID, graphqlError, renderWithProviders, settingsAnswer, USER_ID, userFixture } from './testing';
+import {
+  GROUP_ID,
+  graphqlError,
+  isDisabled,
+  ops,
+  renderWithProviders,
+  saveButton,
+  settingsAnswer,
+  startSettingsSession,
+  USER_ID,
+  userFixture,
+} from './testing';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
@@ -37,21 +46,14 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const store = () => RootStore.getInstance();
-const ops = (name: string) => fakeTransport.named(name).map((operation) => operation.variables);
-const saveButton = () => screen.getByTestId('save');
-const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 const userProfileAnswer = { data: { user: userFixture(), profileStats: null } };
 
-beforeEach(async () => {
-  await resetSession();
-  await signIn(makeJwt(7 * 86_400));
-  store().channelStore.channelId = GROUP_ID;
-  store().userStore.setCurrentUser({ id: USER_ID, firstName: 'Maya', lastName: 'Harper' });
-  vendorCalls.length = 0;
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeEach(() =>
+  startSettingsSession((rootStore) => {
+    rootStore.channelStore.channelId = GROUP_ID;
+    rootStore.userStore.setCurrentUser({ id: USER_ID, firstName: 'Maya', lastName: 'Harper' });
+  }),
+);
 
 afterEach(() => {
   jest.useRealTimers();

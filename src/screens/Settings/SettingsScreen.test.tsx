@@ -6,19 +6,18 @@ import { copyText } from '@/platform/clipboard';
 import { logout } from '@/services/auth';
 import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
-import { makeJwt } from '@/test-utils/jwt';
-import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
-import { resetSession, signIn } from '@/test-utils/session';
+import { callsOf } from '@/test-utils/recordingVendors';
 
 import { SettingsScreen } from './SettingsScreen';
 import {
   babyFixture,
-  GROUP_ID,
   graphqlError,
+  GROUP_ID,
   mockSetNotification,
   preferenceFixture,
   renderWithProviders,
   settingsAnswer,
+  startSettingsSession,
   trackedEvents,
 } from './testing';
 
@@ -52,18 +51,14 @@ async function renderSettings(answer = settingsAnswer()) {
   await screen.findByText('Group Settings');
 }
 
-beforeEach(async () => {
-  await resetSession();
-  await signIn(makeJwt(7 * 86_400));
-  store().channelStore.channelId = GROUP_ID;
-  store().featureFlagStore.flags.clear();
-  store().featureFlagStore.setChannelFlags([]);
-  store().appStateStore.setDebug(false);
-  vendorCalls.length = 0;
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeEach(() =>
+  startSettingsSession((rootStore) => {
+    rootStore.channelStore.channelId = GROUP_ID;
+    rootStore.featureFlagStore.flags.clear();
+    rootStore.featureFlagStore.setChannelFlags([]);
+    rootStore.appStateStore.setDebug(false);
+  }),
+);
 
 afterEach(() => {
   Platform.OS = 'ios';

@@ -1,12 +1,16 @@
 /* Helpers for the settings screens' tests: fixtures in the server's shapes and the providers. */
 import { ApolloProvider } from '@apollo/client';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { NotificationContext } from '@/contexts/notificationState';
 import { QuillmereGraphqlClient } from '@/graphql/client';
+import { RootStore } from '@/stores/RootStore';
 import { coreUser } from '@/test-utils/coreUser';
-import { callsOf } from '@/test-utils/recordingVendors';
+import { fakeTransport } from '@/test-utils/fakeTransport';
+import { makeJwt } from '@/test-utils/jwt';
+import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
+import { resetSession, signIn } from '@/test-utils/session';
 
 export const GROUP_ID = '10';
 export const USER_ID = '7';
@@ -49,6 +53,17 @@ export function babyFixture(fields: Record<string, unknown> = {}) {
   };
 }
 
+/** The group's own fields, as both group queries ask for them. */
+function groupFields() {
+  return {
+    __typename: 'Channel',
+    id: GROUP_ID,
+    name: 'The Harper Family',
+    joinCode: 'HARPER',
+    owner: { __typename: 'UserType', id: USER_ID },
+  };
+}
+
 export function settingsAnswer({
   user = {},
   channel = {},
@@ -56,11 +71,7 @@ export function settingsAnswer({
   return {
     data: {
       channel: {
-        __typename: 'Channel',
-        id: GROUP_ID,
-        name: 'The Harper Family',
-        joinCode: 'HARPER',
-        owner: { __typename: 'UserType', id: USER_ID },
+        ...groupFields(),
         quillBabies: [babyFixture({ birthDate: '2024-03-09' })],
         ...channel,
       },
@@ -74,12 +85,8 @@ export function channelDetailsAnswer(quillBabies: unknown[]) {
   return {
     data: {
       channel: {
-        __typename: 'Channel',
-        id: GROUP_ID,
-        name: 'The Harper Family',
-        joinCode: 'HARPER',
+        ...groupFields(),
         channelColor: null,
-        owner: { __typename: 'UserType', id: USER_ID },
         quillBabies: quillBabies.map((baby) => ({
           createdAt: null,
           updatedAt: null,
@@ -115,3 +122,22 @@ export function trackedEvents(eventName: string): Record<string, unknown>[] {
     .filter(([name]) => name === eventName)
     .map(([, properties]) => properties as Record<string, unknown>);
 }
+
+/**
+ * A fresh signed-in session; `prepare` sets the stores up before the recordings and mocks are
+ * cleared, and the console's log and error lines are silenced.
+ */
+export async function startSettingsSession(prepare: (store: RootStore) => void = () => undefined): Promise<void> {
+  await resetSession();
+  await signIn(makeJwt(7 * 86_400));
+  prepare(RootStore.getInstance());
+  vendorCalls.length = 0;
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+}
+
+/** Variables of each operation of that name sent so far, in order. */
+export const ops = (name: string) => fakeTransport.named(name).map((operation) => operation.variables);
+export const saveButton = () => screen.getByTestId('save');
+export const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
