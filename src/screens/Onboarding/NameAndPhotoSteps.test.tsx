@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Alert, type AlertButton, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
@@ -10,7 +10,7 @@ import { resetSession, signIn } from '@/test-utils/session';
 
 import { NameScreen } from './NameScreen';
 import { ProfilePhotoScreen } from './ProfilePhotoScreen';
-import { coreUser, renderStack } from './testing/harness';
+import { coreUser, recordAlerts, renderStack, type ShownAlert } from './testing/harness';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
@@ -18,7 +18,7 @@ jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVe
 
 const store = () => RootStore.getInstance();
 const upserts = () => fakeTransport.named('UpsertOnboardStatusDetail').map((operation) => operation.variables.stage);
-let alerts: { title: string; buttons: AlertButton[] }[] = [];
+let alerts: ShownAlert[] = [];
 
 async function settle(ms = 0) {
   await act(async () => {
@@ -49,10 +49,7 @@ beforeEach(async () => {
     UpdateUserProfile: { data: { updateUserProfile: { user: { __typename: 'UserType', id: 'u1' } } } },
     RemoveProfilePhoto: { data: { removeProfilePhoto: { user: { __typename: 'UserType', id: 'u1', thumbnails: null } } } },
   });
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-    alerts.push({ title, buttons: buttons ?? [] });
-  });
+  alerts = recordAlerts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton, AppState, Linking, Platform } from 'react-native';
+import { AppState, Linking, Platform } from 'react-native';
 
 import * as push from '@/services/push';
 import { RootStore } from '@/stores/RootStore';
@@ -9,7 +9,7 @@ import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
 import { resetSession, signIn } from '@/test-utils/session';
 
 import { PermissionsScreen } from './PermissionsScreen';
-import { renderStack } from './testing/harness';
+import { recordAlerts, renderStack, type ShownAlert } from './testing/harness';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
@@ -60,7 +60,7 @@ function photoLibrary(now: keyof typeof PHOTOS, answer: keyof typeof PHOTOS = no
 const store = () => RootStore.getInstance();
 const upserts = () => fakeTransport.named('UpsertOnboardStatusDetail').map((operation) => operation.variables.stage);
 const leaveEvents = () => callsOf('segment.track').filter(([name]) => name === 'photos_permission_granted');
-let alerts: { title: string; buttons: AlertButton[] }[] = [];
+let alerts: ShownAlert[] = [];
 
 async function settle(ms = 0) {
   await act(async () => {
@@ -108,10 +108,7 @@ beforeEach(async () => {
   notificationDevice('undecided');
   photoLibrary('undecided');
   fakeTransport.answer({ UpsertOnboardStatusDetail: { data: { upsertOnboardStatusDetail: { user: { id: 'u1' } } } } });
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-    alerts.push({ title, buttons: buttons ?? [] });
-  });
+  alerts = recordAlerts();
   jest.spyOn(push, 'configurePushNotifications').mockResolvedValue(undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -4,7 +4,6 @@
 // The phone is in New York.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Alert, type AlertButton } from 'react-native';
 
 import { getTimeZoneName } from '@/platform/localization';
 import { RootStore } from '@/stores/RootStore';
@@ -14,7 +13,7 @@ import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
 import { resetSession, signIn } from '@/test-utils/session';
 
 import { ReminderTimeScreen } from './ReminderTimeScreen';
-import { coreUser, renderStack } from './testing/harness';
+import { coreUser, recordAlerts, renderStack, type ShownAlert } from './testing/harness';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
@@ -31,7 +30,7 @@ const store = () => RootStore.getInstance();
 const named = (name: string) => fakeTransport.named(name);
 const upserts = () => named('UpsertOnboardStatusDetail').map((operation) => operation.variables.stage);
 const events = () => callsOf('segment.track').map(([name]) => name);
-let alerts: { title: string; buttons: AlertButton[] }[] = [];
+let alerts: ShownAlert[] = [];
 
 async function settle(ms = 0) {
   await act(async () => {
@@ -87,10 +86,7 @@ beforeEach(async () => {
     CoreUserQuery: { data: { me: coreUser('REMINDER_TIME') } },
     FetchSettingsData: { data: { channel: null, channels: [], user: coreUser('COMPLETE') } },
   });
-  alerts = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
-    alerts.push({ title, buttons: buttons ?? [] });
-  });
+  alerts = recordAlerts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -5,13 +5,27 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Alert, type AlertButton, Text, View } from 'react-native';
 
 import { ErrorHandlerContext } from '@/contexts/ErrorHandlerContext';
 import { ShortModalContext } from '@/contexts/ShortModalContext';
 import { QuillmereGraphqlClient } from '@/graphql/client';
 
 export { coreUser } from '@/test-utils/coreUser';
+
+export interface ShownAlert {
+  title: string;
+  buttons: AlertButton[];
+}
+
+/** Records each system alert, its title and buttons, instead of showing it. */
+export function recordAlerts(): ShownAlert[] {
+  const alerts: ShownAlert[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, _message, buttons) => {
+    alerts.push({ title, buttons: buttons ?? [] });
+  });
+  return alerts;
+}
 
 export interface ShownBanner {
   error: unknown;
