@@ -3,15 +3,9 @@
  */
 import { Video } from 'react-native-compressor';
 
-export interface VideoCompressionOptions {
-  compressionMethod: 'auto' | 'manual';
-  /** Bits per second. */
-  bitrate: number;
-  /** The larger side of the picture, in pixels. */
-  maxSize: number;
-  /** Files below this size (in MB) are not compressed. */
-  minimumFileSizeForCompress: number;
-}
+import type { VideoCompressionOptions } from './compressor.types';
+
+export type * from './compressor.types';
 
 /** Whether this platform compresses videos; where it doesn't, videos are uploaded as picked. */
 export const isVideoCompressionAvailable = true;

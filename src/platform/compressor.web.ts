@@ -1,9 +1,9 @@
 /**
  * Browser build: no video compression; videos are uploaded as picked.
  */
-import type { VideoCompressionOptions } from './compressor';
+import type { VideoCompressionOptions } from './compressor.types';
 
-export type { VideoCompressionOptions } from './compressor';
+export type * from './compressor.types';
 
 export const isVideoCompressionAvailable = false;
 

@@ -3,13 +3,9 @@
  */
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 
-export interface LocalFileInfo {
-  exists: boolean;
-  /** Size in bytes, when the file exists. */
-  size?: number;
-  /** Hex MD5 digest, when asked for and the file exists. */
-  md5?: string;
-}
+import type { LocalFileInfo } from './fileSystem.types';
+
+export type * from './fileSystem.types';
 
 /** URI of the app's document folder, ending in "/", or undefined when the platform has none. */
 export function documentDirectoryUri(): string | undefined {

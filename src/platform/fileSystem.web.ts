@@ -4,9 +4,9 @@
  */
 import SparkMD5 from 'spark-md5';
 
-import type { LocalFileInfo } from './fileSystem';
+import type { LocalFileInfo } from './fileSystem.types';
 
-export type { LocalFileInfo } from './fileSystem';
+export type * from './fileSystem.types';
 
 const DOCUMENT_FOLDER = 'local-documents:///';
 const DB_NAME = 'quillmere-local-files';

@@ -3,19 +3,9 @@
  */
 import { File, UploadType } from 'expo-file-system';
 
-export interface PutFileRequest {
-  url: string;
-  /** URI of the local file sent as the body. */
-  fileUri: string;
-  headers: Record<string, string>;
-  onProgress?: (bytesSent: number, totalBytes: number) => void;
-  signal?: AbortSignal;
-}
+import type { PutFileRequest, TransferResponse } from './transfer.types';
 
-export interface TransferResponse {
-  /** HTTP status of the answer. */
-  status: number;
-}
+export type * from './transfer.types';
 
 /** Streams a local file as the body of a PUT; resolves with the answer's status, whatever it is. */
 export async function putFile(request: PutFileRequest): Promise<TransferResponse> {

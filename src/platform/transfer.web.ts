@@ -2,9 +2,9 @@
  * Browser build: PUT of a local copy through XMLHttpRequest, which reports upload progress.
  */
 import { readLocalBlob } from './fileSystem.web';
-import type { PutFileRequest, TransferResponse } from './transfer';
+import type { PutFileRequest, TransferResponse } from './transfer.types';
 
-export type { PutFileRequest, TransferResponse } from './transfer';
+export type * from './transfer.types';
 
 // The browser computes these itself and refuses them from scripts.
 const FORBIDDEN_HEADERS = new Set(['content-length', 'host']);

@@ -1,0 +1,8 @@
+/** What the file-system twins share. */
+export interface LocalFileInfo {
+  exists: boolean;
+  /** Size in bytes, when the file exists. */
+  size?: number;
+  /** Hex MD5 digest, when asked for and the file exists. */
+  md5?: string;
+}
