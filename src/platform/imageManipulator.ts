@@ -3,17 +3,22 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 export type ManipulatedImage = { uri: string; width: number; height: number };
 
+/** Renders the context's image and saves it as a full-quality JPEG file. */
+async function saveAsJpeg(context: ReturnType<typeof ImageManipulator.manipulate>): Promise<ManipulatedImage> {
+  const image = await context.renderAsync();
+  try {
+    const result = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+    return { uri: result.uri, width: result.width, height: result.height };
+  } finally {
+    image.release();
+  }
+}
+
 /** Re-encodes a photo (HEIC or any other format the platform reads) as a JPEG file. */
 export async function convertToJpeg(uri: string): Promise<ManipulatedImage> {
   const context = ImageManipulator.manipulate(uri);
   try {
-    const image = await context.renderAsync();
-    try {
-      const result = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
-      return { uri: result.uri, width: result.width, height: result.height };
-    } finally {
-      image.release();
-    }
+    return await saveAsJpeg(context);
   } finally {
     context.release();
   }
@@ -37,13 +42,7 @@ export async function fitJpeg(
         height: Math.max(1, Math.round(size.height * scale)),
       });
     }
-    const image = await context.renderAsync();
-    try {
-      const result = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
-      return { uri: result.uri, width: result.width, height: result.height };
-    } finally {
-      image.release();
-    }
+    return await saveAsJpeg(context);
   } finally {
     context.release();
   }
