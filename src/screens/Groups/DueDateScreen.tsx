@@ -12,6 +12,7 @@ import { SCREEN_NAMES } from '@/constants';
 import { useSingleRun } from '@/hooks/useSingleRun';
 import type { RootStackParamList } from '@/navigation/types';
 import { DateTimePicker } from '@/platform/dateTimePicker';
+import { OnboardingFormContainer } from '@/screens/Onboarding/OnboardingFormContainer';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { advanceOnboardingStep } from '@/services/onboarding';
@@ -19,7 +20,6 @@ import { BORDER_RADIUS, COLORS, MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/the
 import { displayDateInForm } from '@/utils/dates';
 
 import { saveBabyProfile, type SavedBabies } from './babyProfile';
-import { GroupFormContainer } from './GroupFormContainer';
 
 const NAME_MAX_LENGTH = 50;
 const DATE_FIELD_DELAY_MS = 50;
@@ -66,7 +66,7 @@ export function DueDateScreen() {
     });
 
   return (
-    <GroupFormContainer testID="due-date-screen">
+    <OnboardingFormContainer keyboardVerticalOffset={SPACING.keyboardVerticalOffset} testID="due-date-screen">
       <View>
         <Typography preset="large-black" accessibilityRole="header" style={styles.centered}>
           Baby&apos;s profile
@@ -136,7 +136,7 @@ export function DueDateScreen() {
           </View>
         </Modal>
       )}
-    </GroupFormContainer>
+    </OnboardingFormContainer>
   );
 }
 

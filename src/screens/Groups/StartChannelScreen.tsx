@@ -12,6 +12,7 @@ import { useCreateChannelMutation } from '@/graphql/generated/graphql';
 import { useSingleRun } from '@/hooks/useSingleRun';
 import type { RootStackParamList } from '@/navigation/types';
 import { triggerHaptic } from '@/platform/haptics';
+import { OnboardingFormContainer } from '@/screens/Onboarding/OnboardingFormContainer';
 import { onboardingStyles } from '@/screens/Onboarding/onboardingStyles';
 import { trackClick } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
@@ -20,7 +21,6 @@ import { RootStore } from '@/stores/RootStore';
 import { MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/theme';
 import { getDefaultGroupName } from '@/utils/memberDisplay';
 
-import { GroupFormContainer } from './GroupFormContainer';
 import { shouldCreateChannel } from './groupRules';
 
 export const CREATE_CHANNEL_FAILED = "Sorry - we can't create a new group right now. Please try again later";
@@ -61,7 +61,7 @@ export function StartChannelScreen() {
     });
 
   return (
-    <GroupFormContainer testID="start-channel-screen">
+    <OnboardingFormContainer keyboardVerticalOffset={SPACING.keyboardVerticalOffset} testID="start-channel-screen">
       <View>
         <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.header} accessibilityRole="header">
           Name your group
@@ -88,7 +88,7 @@ export function StartChannelScreen() {
       >
         Next
       </Button>
-    </GroupFormContainer>
+    </OnboardingFormContainer>
   );
 }
 

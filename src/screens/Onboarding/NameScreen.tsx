@@ -2,7 +2,6 @@ import { useContext, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button';
-import { Container } from '@/components/Common/Container';
 import { FormInput, ReturnKeyType } from '@/components/Common/FormInput';
 import { SCREEN_NAMES } from '@/constants';
 import { FontScaleContext } from '@/contexts/FontScaleContext';
@@ -15,6 +14,7 @@ import { MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/theme';
 import { formatGQLErrorMsg } from '@/upload/formatGQLErrorMsg';
 
 import { navigateByName, useOnboardingNavigation } from './navigation';
+import { OnboardingFormContainer } from './OnboardingFormContainer';
 import { onboardingStyles } from './onboardingStyles';
 
 const FIRST_NAME_MAX_LENGTH = 50;
@@ -68,13 +68,7 @@ export function NameScreen() {
   const fieldStyle = fontScale > 1 ? styles.fieldCompact : styles.field;
 
   return (
-    <Container
-      style={onboardingStyles.container}
-      hasBottomOffset
-      isKeyboardAvoiding
-      isWrappedByKeyboardDismisser
-      testID="name-screen"
-    >
+    <OnboardingFormContainer testID="name-screen">
       <View>
         <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.header}>
           What’s your name?
@@ -140,7 +134,7 @@ export function NameScreen() {
       <Button onPress={() => void save()} disabled={!valid} loading={saving} isPinnedToBottom testID="name-next">
         Next
       </Button>
-    </Container>
+    </OnboardingFormContainer>
   );
 }
 

@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button';
-import { Container } from '@/components/Common/Container';
 import { ErrorText } from '@/components/Common/ErrorText';
 import { EULA_URL, PRIVACY_POLICY_URL, SCREEN_NAMES, TERMS_OF_USE_URL } from '@/constants';
 import { useSendSmsVerificationCodeMutation } from '@/graphql/generated/graphql';
@@ -18,6 +17,7 @@ import { MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/theme';
 import { formatGQLErrorMsg } from '@/upload/formatGQLErrorMsg';
 import { checkEffectivePhoneNumber, createEffectivePhoneNumber } from '@/utils/phone';
 
+import { OnboardingFormContainer } from './OnboardingFormContainer';
 import { onboardingStyles } from './onboardingStyles';
 import { PhoneNumberWithCCInput } from './PhoneNumberWithCCInput';
 
@@ -116,13 +116,7 @@ export function PhoneNumberScreen() {
   };
 
   return (
-    <Container
-      style={onboardingStyles.container}
-      hasBottomOffset
-      isKeyboardAvoiding
-      isWrappedByKeyboardDismisser
-      testID="phone-number-screen"
-    >
+    <OnboardingFormContainer testID="phone-number-screen">
       <View>
         <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.header}>
           What’s your mobile number?
@@ -162,7 +156,7 @@ export function PhoneNumberScreen() {
       >
         Send SMS Verification Code
       </Button>
-    </Container>
+    </OnboardingFormContainer>
   );
 }
 
