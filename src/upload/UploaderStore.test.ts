@@ -102,3 +102,12 @@ describe('UploaderStore', () => {
     expect(entry.isDetached).toBe(true);
   });
 });
+
+describe('enqueueUpload handed on as a plain function', () => {
+  it('still queues into its own store', () => {
+    const { UploaderStore } = jest.requireActual('@/upload/UploaderStore') as typeof import('@/upload/UploaderStore');
+    const store = new UploaderStore();
+    const { enqueueUpload } = store;
+    expect(() => enqueueUpload([], () => undefined)).not.toThrow();
+  });
+});

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, actionBound, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { uploadLog } from './log';
 import { postPublishQueue } from './publishQueue';
@@ -35,7 +35,8 @@ export class UploaderStore {
       startQueue: action,
       stopQueue: action,
       incrementUploadLoopCount: action,
-      enqueueUpload: action,
+      // Bound: screens hand the method itself to the profile-photo queueing.
+      enqueueUpload: actionBound,
       moveToEndOfQueue: action,
       removeFromQueue: action,
     });
