@@ -1,5 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+const { uploadProjects } = require('./src/upload/testing/jestProjects');
+
 const jsTransform = expoPreset.transform['\\.[jt]sx?$'];
 
 const ESM_PACKAGES = [
@@ -35,23 +37,25 @@ const ESM_PACKAGES = [
   'color-name',
 ];
 
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest.resolver.js',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transform: { ...expoPreset.transform, '\\.mjs$': jsTransform },
+  transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')}))`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '\\.svg$': '<rootDir>/__mocks__/svgMock.js',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      resolver: '<rootDir>/jest.resolver.js',
-      setupFiles: ['<rootDir>/jest.setup.ts'],
-      transform: { ...expoPreset.transform, '\\.mjs$': jsTransform },
-      transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES.join('|')}))`],
-      moduleNameMapper: {
-        '^@/(.*)$': '<rootDir>/src/$1',
-        '\\.svg$': '<rootDir>/__mocks__/svgMock.js',
-      },
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
-    },
+    appProject,
     {
       displayName: 'server',
       testEnvironment: 'node',
@@ -68,5 +72,7 @@ module.exports = {
       transformIgnorePatterns: ['node_modules/(?!(jose|cookie|content-disposition)/)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
+    // The upload engine against the local server in the same process, moving real bytes.
+    uploadProjects(appProject).integrationProject,
   ],
 };

@@ -175,3 +175,12 @@ jest.mock('expo-clipboard', () => {
 
 // The bottom sheet: its own stand-in, which draws the content and takes the imperative calls.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// The crash reporter's SDK starts interval timers when it loads, which keep a node test process alive.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setExtras: jest.fn(),
+  setUser: jest.fn(),
+  captureException: jest.fn(() => 'event-id'),
+  wrap: (component: unknown) => component,
+}));

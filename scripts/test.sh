@@ -30,7 +30,8 @@ echo "web build in dist/"
 step "jest (unit, component, server, integration and browser tests)"
 results=$(mktemp --suffix=.json)
 set +e
-CI=true npx jest --ci --json --outputFile="$results"
+# --forceExit: the in-process server and the AWS SDK leave keep-alive handles behind once the tests end.
+CI=true npx jest --ci --json --outputFile="$results" --forceExit
 status=$?
 set -e
 node -e '

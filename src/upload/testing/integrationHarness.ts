@@ -157,6 +157,7 @@ export async function startBackend(options: StartOptions & { separateProcess?: b
     inFlight,
     gql: (query, variables) => gql(query, variables, session.token),
     async stop() {
+      stopLiveRuns();
       if (server) await server.stop();
       if (child) {
         const exited = new Promise((resolve) => child.once('exit', resolve));
@@ -219,6 +220,16 @@ export interface AppRun {
 /** Starts the app's upload engine (as the root component does) on a device that keeps `storage`. */
 let runs = 0;
 
+/** Runs not killed yet; a test's end stops them, so no loop outlives its test. */
+const liveRuns = new Set<AppRun>();
+
+function stopLiveRuns(): void {
+  liveRuns.forEach((run) => {
+    run.kill();
+    run.store.stopQueue();
+  });
+}
+
 export async function startAppRun(label: string, backend: Backend, storage: Record<string, string> = {}): Promise<AppRun> {
   jest.resetModules();
   runs += 1;
@@ -255,7 +266,7 @@ export async function startAppRun(label: string, backend: Backend, storage: Reco
     await rehydrate.rehydratePendingPostsFromStorage();
     await rehydrate.rehydrateUploadQueueFromStorage();
 
-    return {
+    const run: AppRun = {
       name,
       root,
       store: root.uploaderStore,
@@ -266,6 +277,7 @@ export async function startAppRun(label: string, backend: Backend, storage: Reco
       fileSystem: require('./nodeFileSystem') as typeof import('./nodeFileSystem'),
       within: (work) => enterRun(name, work),
       kill() {
+        liveRuns.delete(run);
         const kept = { ...asyncStorage.__INTERNAL_MOCK_STORAGE__ };
         killRun(name);
         uploaderReactionSuite.dispose();
@@ -276,6 +288,8 @@ export async function startAppRun(label: string, backend: Backend, storage: Reco
       },
       until: (test, timeoutMs) => waitFor(test, timeoutMs),
     };
+    liveRuns.add(run);
+    return run;
   });
 }
 
