@@ -35,7 +35,7 @@ CI=true npx jest --ci --json --outputFile="$results" --forceExit
 status=$?
 set -e
 node -e '
-const r = JSON.parse(require('fs').readFileSync(process.argv[1], 'utf8'));
+const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
 const skipped = r.numPendingTests + r.numTodoTests;
 console.log(`\ntests: ${r.numPassedTests} passed, ${r.numFailedTests} failed, ${skipped} skipped`);
 ' "$results"
