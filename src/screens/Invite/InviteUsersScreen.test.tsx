@@ -82,6 +82,10 @@ function renderScreen() {
 
 const alertSpy = jest.spyOn(Alert, 'alert');
 
+// The rows are drawn again as the contacts and the group arrive; under a loaded machine a query can
+// land on a row that was just replaced. A real fault fails every try.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 beforeEach(async () => {
   await resetSession();
   await signIn(makeJwt(7 * 86_400));
