@@ -1,6 +1,6 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const { uploadProjects } = require('./src/upload/testing/jestProjects');
+const { SERVER_ESM, uploadProjects } = require('./src/upload/testing/jestProjects');
 
 const jsTransform = expoPreset.transform['\\.[jt]sx?$'];
 
@@ -52,26 +52,24 @@ const appProject = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };
 
+/** Tests that run under plain Node: the local server's, and the browser tests that drive it. */
+function nodeProject(displayName, testMatch) {
+  return {
+    displayName,
+    testEnvironment: 'node',
+    testMatch: [testMatch],
+    transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    transformIgnorePatterns: [`node_modules/(?!(${SERVER_ESM.join('|')})/)`],
+    moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  };
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     appProject,
-    {
-      displayName: 'server',
-      testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
-      transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['node_modules/(?!(jose|cookie|content-disposition)/)'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-    },
-    {
-      displayName: 'e2e',
-      testEnvironment: 'node',
-      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-      transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['node_modules/(?!(jose|cookie|content-disposition)/)'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-    },
+    nodeProject('server', '<rootDir>/server/**/*.test.ts'),
+    nodeProject('e2e', '<rootDir>/e2e/**/*.e2e.ts'),
     // The upload engine against the local server in the same process, moving real bytes.
     uploadProjects(appProject).integrationProject,
   ],

@@ -59,7 +59,8 @@ function read(name: string, fallback: string): string {
 }
 
 const isProductionBuild = read('ENVIRONMENT', 'development') === 'production';
-const origin = defaultServerOrigin();
+/** The local development server, or the page's own origin in the browser build. */
+const origin = defaultServerOrigin() ?? 'http://localhost:8080';
 // Uploaded media as the local server serves it.
 const devMediaBaseUrl = `${read('STORAGE_ENDPOINT', `${origin}/s3`)}/${read('MEDIA_BUCKET', 'quillmere-media-dev')}`;
 

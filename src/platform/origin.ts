@@ -1,4 +1,4 @@
-// Development default for the local server on a phone or simulator.
-export function defaultServerOrigin(): string {
-  return 'http://localhost:8080';
+// On a phone there is no page origin: the settings module falls back to its development default.
+export function defaultServerOrigin(): string | undefined {
+  return undefined;
 }

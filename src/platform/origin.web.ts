@@ -1,7 +1,7 @@
 // The browser build is served by the local server itself: talk to the page's own origin.
-export function defaultServerOrigin(): string {
+export function defaultServerOrigin(): string | undefined {
   if (typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null') {
     return window.location.origin;
   }
-  return 'http://localhost:8080';
+  return undefined;
 }

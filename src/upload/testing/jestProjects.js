@@ -8,6 +8,7 @@
  */
 const path = require('path');
 
+/** The local server's dependencies that ship as ESM only. */
 const SERVER_ESM = ['jose', 'cookie', 'content-disposition'];
 
 function uploadProjects(app) {
@@ -34,4 +35,4 @@ function uploadProjects(app) {
   };
 }
 
-module.exports = { uploadProjects };
+module.exports = { SERVER_ESM, uploadProjects };
