@@ -7,6 +7,7 @@ export * from './EmptyList';
 export * from './ErrorText';
 export * from './FormInput';
 export * from './Loader';
+export * from './ModalCloseIcon';
 export * from './PulseRings';
 export * from './SafeThumbnail';
 export * from './Text';

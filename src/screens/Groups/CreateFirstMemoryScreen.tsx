@@ -9,7 +9,7 @@ import { config } from '@/config';
 import { SCREEN_NAMES } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
 import { AnimatedImage } from '@/platform/animatedImage';
-import { onboardingStyles } from '@/screens/Onboarding/onboardingStyles';
+import { formStyles } from '@/components/Forms/formStyles';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { openAndroidMediaPicker } from '@/upload/picking';
@@ -36,7 +36,7 @@ export function CreateFirstMemoryScreen() {
   };
 
   return (
-    <Container style={onboardingStyles.container} hasBottomOffset testID="create-first-memory-screen">
+    <Container style={formStyles.container} hasBottomOffset testID="create-first-memory-screen">
       <Typography preset="large-black" accessibilityRole="header" style={styles.heading}>
         Nice! See how it works...
       </Typography>

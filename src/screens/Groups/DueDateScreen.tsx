@@ -12,7 +12,7 @@ import { SCREEN_NAMES } from '@/constants';
 import { useSingleRun } from '@/hooks/useSingleRun';
 import type { RootStackParamList } from '@/navigation/types';
 import { DateTimePicker } from '@/platform/dateTimePicker';
-import { OnboardingFormContainer } from '@/screens/Onboarding/OnboardingFormContainer';
+import { FormContainer } from '@/components/Forms/FormContainer';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { advanceOnboardingStep } from '@/services/onboarding';
@@ -66,7 +66,7 @@ export function DueDateScreen() {
     });
 
   return (
-    <OnboardingFormContainer keyboardVerticalOffset={SPACING.keyboardVerticalOffset} testID="due-date-screen">
+    <FormContainer keyboardVerticalOffset={SPACING.keyboardVerticalOffset} testID="due-date-screen">
       <View>
         <Typography preset="large-black" accessibilityRole="header" style={styles.centered}>
           Baby&apos;s profile
@@ -136,7 +136,7 @@ export function DueDateScreen() {
           </View>
         </Modal>
       )}
-    </OnboardingFormContainer>
+    </FormContainer>
   );
 }
 

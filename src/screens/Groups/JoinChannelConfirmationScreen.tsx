@@ -11,7 +11,7 @@ import { type OnboardingStage, OnboardingStage as Stage, SCREEN_NAMES } from '@/
 import { useChannelMemberPreviewQuery, useJoinChannelWithCodeMutation } from '@/graphql/generated/graphql';
 import { useSingleRun } from '@/hooks/useSingleRun';
 import type { RootStackParamList } from '@/navigation/types';
-import { onboardingStyles } from '@/screens/Onboarding/onboardingStyles';
+import { formStyles } from '@/components/Forms/formStyles';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { advanceOnboardingStage } from '@/services/onboarding';
@@ -65,18 +65,18 @@ export function JoinChannelConfirmationScreen() {
     });
 
   return (
-    <Container style={onboardingStyles.container} hasBottomOffset testID="join-channel-confirmation-screen">
+    <Container style={formStyles.container} hasBottomOffset testID="join-channel-confirmation-screen">
       {loading ? (
         <LoaderCircle isCentered />
       ) : (
         <View style={styles.body}>
-          <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.header} accessibilityRole="header">
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.header} accessibilityRole="header">
             You’re about to join
           </Text>
-          <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.header} testID="join-channel-name">
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.header} testID="join-channel-name">
             {channelName}
           </Text>
-          {members.length > 0 && <RegularText text="Here’s who is waiting for you:" style={onboardingStyles.subtextTop} />}
+          {members.length > 0 && <RegularText text="Here’s who is waiting for you:" style={formStyles.subtextTop} />}
           <View style={styles.carousel}>
             <ChannelMemberPreview members={members} />
           </View>

@@ -13,7 +13,7 @@ import { JOIN_CODE_LENGTH, SCREEN_NAMES } from '@/constants';
 import { useGetChannelByJoinCodeMutation } from '@/graphql/generated/graphql';
 import { useSingleRun } from '@/hooks/useSingleRun';
 import type { RootStackParamList } from '@/navigation/types';
-import { onboardingStyles } from '@/screens/Onboarding/onboardingStyles';
+import { formStyles } from '@/components/Forms/formStyles';
 import { trackClick } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/theme';
@@ -64,16 +64,16 @@ export function JoinChannel() {
   return (
     <DismissKeyboardWrapper>
       <View style={styles.form}>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.header} accessibilityRole="header">
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.header} accessibilityRole="header">
           Joining a group?
         </Text>
         {submitting ? (
           <LoaderCircle isCentered />
         ) : (
           <View>
-            <RegularText text="Enter your 6-letter invite code" style={onboardingStyles.subtextTop} />
+            <RegularText text="Enter your 6-letter invite code" style={formStyles.subtextTop} />
             <CharacterInputForm code={code} setCode={changeCode} codeLength={JOIN_CODE_LENGTH} autoFocus testID={JOIN_CODE_INPUT_ID} />
-            <RegularText text="Tip: Ask the person who set up your group" style={onboardingStyles.subtextBottom} />
+            <RegularText text="Tip: Ask the person who set up your group" style={formStyles.subtextBottom} />
             <ErrorText error={error} />
           </View>
         )}
@@ -84,7 +84,7 @@ export function JoinChannel() {
 
 export function JoinChannelScreen() {
   return (
-    <Container style={onboardingStyles.container} testID="join-channel-screen">
+    <Container style={formStyles.container} testID="join-channel-screen">
       <JoinChannel />
     </Container>
   );

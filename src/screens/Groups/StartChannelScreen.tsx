@@ -12,8 +12,8 @@ import { useCreateChannelMutation } from '@/graphql/generated/graphql';
 import { useSingleRun } from '@/hooks/useSingleRun';
 import type { RootStackParamList } from '@/navigation/types';
 import { triggerHaptic } from '@/platform/haptics';
-import { OnboardingFormContainer } from '@/screens/Onboarding/OnboardingFormContainer';
-import { onboardingStyles } from '@/screens/Onboarding/onboardingStyles';
+import { FormContainer } from '@/components/Forms/FormContainer';
+import { formStyles } from '@/components/Forms/formStyles';
 import { trackClick } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { advanceOnboardingStep } from '@/services/onboarding';
@@ -61,9 +61,9 @@ export function StartChannelScreen() {
     });
 
   return (
-    <OnboardingFormContainer keyboardVerticalOffset={SPACING.keyboardVerticalOffset} testID="start-channel-screen">
+    <FormContainer keyboardVerticalOffset={SPACING.keyboardVerticalOffset} testID="start-channel-screen">
       <View>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.header} accessibilityRole="header">
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.header} accessibilityRole="header">
           Name your group
         </Text>
         <FormInput
@@ -77,7 +77,7 @@ export function StartChannelScreen() {
           testID="group-name-input"
         />
         <ErrorText error={error} />
-        <RegularText text="e.g: Baby Blair, Leo+Luna, Ellie’s Adventures" style={onboardingStyles.subtextBottom} />
+        <RegularText text="e.g: Baby Blair, Leo+Luna, Ellie’s Adventures" style={formStyles.subtextBottom} />
       </View>
       <Button
         onPress={() => void create()}
@@ -88,7 +88,7 @@ export function StartChannelScreen() {
       >
         Next
       </Button>
-    </OnboardingFormContainer>
+    </FormContainer>
   );
 }
 

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Loader } from '@/components/Common/Loader';
 import { ACTIVE_OPACITY, MAX_FONT_SCALE_MULTIPLIER } from '@/theme';
 
-import { onboardingStyles } from './onboardingStyles';
+import { formStyles } from '@/components/Forms/formStyles';
 
 export interface HeaderLinkProps {
   text: string;
@@ -17,8 +17,8 @@ export interface HeaderLinkProps {
 export function HeaderLink({ text, onPress, loading = false, testID }: HeaderLinkProps) {
   if (loading) {
     return (
-      <View style={onboardingStyles.headerLinkLoader} testID={testID ? `${testID}-loader` : undefined}>
-        <Loader isCentered={false} style={onboardingStyles.headerLinkLoader} />
+      <View style={formStyles.headerLinkLoader} testID={testID ? `${testID}-loader` : undefined}>
+        <Loader isCentered={false} style={formStyles.headerLinkLoader} />
       </View>
     );
   }
@@ -30,7 +30,7 @@ export function HeaderLink({ text, onPress, loading = false, testID }: HeaderLin
       accessibilityLabel={text}
       testID={testID}
     >
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.headerLink}>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.headerLink}>
         {text}
       </Text>
     </TouchableOpacity>

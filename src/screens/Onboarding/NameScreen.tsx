@@ -14,8 +14,8 @@ import { MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/theme';
 import { formatGQLErrorMsg } from '@/upload/formatGQLErrorMsg';
 
 import { navigateByName, useOnboardingNavigation } from './navigation';
-import { OnboardingFormContainer } from './OnboardingFormContainer';
-import { onboardingStyles } from './onboardingStyles';
+import { FormContainer } from '@/components/Forms/FormContainer';
+import { formStyles } from '@/components/Forms/formStyles';
 
 const FIRST_NAME_MAX_LENGTH = 50;
 const LAST_NAME_MAX_LENGTH = 150;
@@ -68,12 +68,12 @@ export function NameScreen() {
   const fieldStyle = fontScale > 1 ? styles.fieldCompact : styles.field;
 
   return (
-    <OnboardingFormContainer testID="name-screen">
+    <FormContainer testID="name-screen">
       <View>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.header}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.header}>
           What’s your name?
         </Text>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.subtextTop}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.subtextTop}>
           This is how you’ll appear to your family
         </Text>
         <FormInput
@@ -134,7 +134,7 @@ export function NameScreen() {
       <Button onPress={() => void save()} disabled={!valid} loading={saving} isPinnedToBottom testID="name-next">
         Next
       </Button>
-    </OnboardingFormContainer>
+    </FormContainer>
   );
 }
 

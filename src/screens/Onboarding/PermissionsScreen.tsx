@@ -12,7 +12,7 @@ import { configurePushNotifications } from '@/services/push';
 import { MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/theme';
 
 import { navigateByName, useOnboardingNavigation } from './navigation';
-import { onboardingStyles } from './onboardingStyles';
+import { formStyles } from '@/components/Forms/formStyles';
 import { PermissionStatusButton, PermissionType } from './PermissionStatusButton';
 
 /** Third step: photo library (iOS) and notifications. Left by "Next" or as soon as both rows are handled. */
@@ -63,12 +63,12 @@ export function PermissionsScreen() {
   }, [photosHandled, notificationsHandled]);
 
   return (
-    <Container style={onboardingStyles.container} hasBottomOffset testID="permissions-screen">
+    <Container style={formStyles.container} hasBottomOffset testID="permissions-screen">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.header}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.header}>
           Permissions
         </Text>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.subtextTop}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.subtextTop}>
           Quillmere is a photo sharing app for family, so we’ll need you to allow a few things to get started.
         </Text>
         {showsPhotos && (

@@ -17,8 +17,8 @@ import { MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/theme';
 import { formatGQLErrorMsg } from '@/upload/formatGQLErrorMsg';
 import { checkEffectivePhoneNumber, createEffectivePhoneNumber } from '@/utils/phone';
 
-import { OnboardingFormContainer } from './OnboardingFormContainer';
-import { onboardingStyles } from './onboardingStyles';
+import { FormContainer } from '@/components/Forms/FormContainer';
+import { formStyles } from '@/components/Forms/formStyles';
 import { PhoneNumberWithCCInput } from './PhoneNumberWithCCInput';
 
 export const DEFAULT_COUNTRY_CODE = '+1';
@@ -116,9 +116,9 @@ export function PhoneNumberScreen() {
   };
 
   return (
-    <OnboardingFormContainer testID="phone-number-screen">
+    <FormContainer testID="phone-number-screen">
       <View>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.header}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.header}>
           What’s your mobile number?
         </Text>
         <View style={styles.form}>
@@ -132,7 +132,7 @@ export function PhoneNumberScreen() {
           />
           {error !== '' && <ErrorText error={error} styles={styles.error} />}
         </View>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.subtextBottom}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.subtextBottom}>
           By providing your number, you agree to our{' '}
           <Text style={styles.link} onPress={() => openLink(TERMS_OF_USE_URL)} accessibilityRole="link">
             terms
@@ -156,7 +156,7 @@ export function PhoneNumberScreen() {
       >
         Send SMS Verification Code
       </Button>
-    </OnboardingFormContainer>
+    </FormContainer>
   );
 }
 

@@ -22,7 +22,7 @@ import { RootStore } from '@/stores/RootStore';
 import { MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/theme';
 
 import { navigateByName, useOnboardingNavigation } from './navigation';
-import { onboardingStyles } from './onboardingStyles';
+import { formStyles } from '@/components/Forms/formStyles';
 
 /** After a successful resend the link comes back this much later. */
 export const RESEND_PAUSE_MS = 1000;
@@ -118,8 +118,8 @@ export function PhoneNumberVerificationScreen() {
   };
 
   return (
-    <Container style={onboardingStyles.container} hasBottomOffset testID="phone-number-verification-screen">
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.header}>
+    <Container style={formStyles.container} hasBottomOffset testID="phone-number-verification-screen">
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.header}>
         Enter verification code
       </Text>
       {verifying ? (
@@ -134,7 +134,7 @@ export function PhoneNumberVerificationScreen() {
             testID="phone-number-verification-input"
           />
           {error !== '' && <ErrorText error={error} styles={styles.error} />}
-          <RegularText text={`We sent a code to ${phoneNumber}`} style={[onboardingStyles.subtextBottom, styles.sentTo]} />
+          <RegularText text={`We sent a code to ${phoneNumber}`} style={[formStyles.subtextBottom, styles.sentTo]} />
           {resending ? (
             <View testID="resend-loader">
               <LoaderCircle isCentered={false} />

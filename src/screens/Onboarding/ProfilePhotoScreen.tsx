@@ -19,7 +19,7 @@ import { getInitials } from '@/utils/memberDisplay';
 
 import { HeaderLink } from './HeaderLink';
 import { navigateByName, useOnboardingNavigation } from './navigation';
-import { onboardingStyles } from './onboardingStyles';
+import { formStyles } from '@/components/Forms/formStyles';
 
 /** The photo as shown: the server's medium size is swapped for the original. */
 export function displayedProfilePhoto(uri: string): string {
@@ -92,9 +92,9 @@ export const ProfilePhotoScreen = observer(function ProfilePhotoScreen() {
   const { firstName, lastName } = userStore.currentUser;
 
   return (
-    <Container style={onboardingStyles.container} hasBottomOffset testID="profile-photo-screen">
+    <Container style={formStyles.container} hasBottomOffset testID="profile-photo-screen">
       <View style={styles.top}>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.header}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.header}>
           Pick a profile picture
         </Text>
         <SafeThumbnail
@@ -105,7 +105,7 @@ export const ProfilePhotoScreen = observer(function ProfilePhotoScreen() {
           onPlaceholderPress={pick}
           containerStyle={styles.avatar}
         />
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.subtextBottom}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.subtextBottom}>
           {'This is how you’ll appear to\nyour family'}
         </Text>
       </View>

@@ -40,7 +40,7 @@ import { convertTimestampToDate, displayReminderTime, getTimestamp } from '@/uti
 
 import { HeaderLink } from './HeaderLink';
 import { navigateByName, useOnboardingNavigation } from './navigation';
-import { onboardingStyles } from './onboardingStyles';
+import { formStyles } from '@/components/Forms/formStyles';
 import { ReminderTimePickerSheet } from './ReminderTimePickerSheet';
 
 /** Without a reminder the chosen time starts this far after the screen opens. */
@@ -181,7 +181,7 @@ export const ReminderTimeScreen = observer(function ReminderTimeScreen() {
   const hasReminder = nextReminderTimestampOf(userStore.currentUser) !== undefined;
 
   return (
-    <Container style={onboardingStyles.container} hasBottomOffset testID="reminder-time-screen">
+    <Container style={formStyles.container} hasBottomOffset testID="reminder-time-screen">
       {fromSettings && (
         <Icon
           source={ICONS.close}
@@ -195,10 +195,10 @@ export const ReminderTimeScreen = observer(function ReminderTimeScreen() {
         />
       )}
       <View style={styles.top}>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.header}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.header}>
           Set reminder time
         </Text>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.subtextTop}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.subtextTop}>
           Most people like to choose a time before bedtime to add memories.
         </Text>
         <View style={styles.picture}>
@@ -228,7 +228,7 @@ export const ReminderTimeScreen = observer(function ReminderTimeScreen() {
             />
           )
         ) : (
-          <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.subtextBottom}>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.subtextBottom}>
             You can change this anytime in Settings.
           </Text>
         )}

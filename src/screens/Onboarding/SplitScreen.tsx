@@ -11,7 +11,7 @@ import { BackgroundVideo } from '@/platform/video';
 import { trackClick } from '@/services/analytics';
 import { MAX_FONT_SCALE_MULTIPLIER, SPACING, VIDEOS } from '@/theme';
 
-import { onboardingStyles } from './onboardingStyles';
+import { formStyles } from '@/components/Forms/formStyles';
 
 /** Start a new family group or join one with an invite code. Changes no stage itself. */
 export function SplitScreen() {
@@ -28,8 +28,8 @@ export function SplitScreen() {
   };
 
   return (
-    <Container style={onboardingStyles.container} hasBottomOffset testID="split-screen">
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={onboardingStyles.header}>
+    <Container style={formStyles.container} hasBottomOffset testID="split-screen">
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={formStyles.header}>
         Create a family group
       </Text>
       <BackgroundVideo source={VIDEOS.memoryFeedScrolling} fit="contain" style={styles.video} testID="split-video" />

@@ -15,7 +15,7 @@ import { ACTIVE_OPACITY, COLORS, MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/th
 
 import { HeaderLink } from './HeaderLink';
 import { navigateByName, useOnboardingNavigation } from './navigation';
-import { onboardingStyles } from './onboardingStyles';
+import { formStyles } from '@/components/Forms/formStyles';
 
 const RADIO_SIZE = 30;
 
@@ -110,9 +110,9 @@ export function UserFeedbackAppDiscovery() {
   });
 
   return (
-    <Container style={onboardingStyles.container} hasBottomOffset testID="user-feedback-app-discovery-screen">
+    <Container style={formStyles.container} hasBottomOffset testID="user-feedback-app-discovery-screen">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={[onboardingStyles.header, styles.header]}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE_MULTIPLIER} style={[formStyles.header, styles.header]}>
           How did you find us?
         </Text>
         <View accessibilityRole="radiogroup">

@@ -9,4 +9,3 @@ export { ProfilePhotoScreen } from './ProfilePhotoScreen';
 export { ReminderTimeScreen } from './ReminderTimeScreen';
 export { SplitScreen } from './SplitScreen';
 export { UserFeedbackAppDiscovery } from './UserFeedbackAppDiscoveryScreen';
-export { onboardingStyles, HEADER_LINK_LOADER_SIZE } from './onboardingStyles';

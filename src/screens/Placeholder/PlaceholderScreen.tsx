@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Typography } from '@/components/Common/Typography';
 import { SCREEN_NAMES } from '@/constants';
-import { ModalCloseIcon } from '@/navigation/ModalCloseIcon';
+import { ModalCloseIcon } from '@/components/Common/ModalCloseIcon';
 import { RootStore } from '@/stores/RootStore';
 import { COLORS, SPACING } from '@/theme';
 

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { Container } from '@/components/Common/Container';
 
-import { onboardingStyles } from './onboardingStyles';
+import { formStyles } from './formStyles';
 
-/** The frame of an onboarding form: it keeps clear of the keyboard, and a tap outside a field dismisses it. */
-export function OnboardingFormContainer({
+/** The frame of a form screen (onboarding, groups): it keeps clear of the keyboard, and a tap outside a field dismisses it. */
+export function FormContainer({
   children,
   keyboardVerticalOffset,
   testID,
@@ -16,7 +16,7 @@ export function OnboardingFormContainer({
 }) {
   return (
     <Container
-      style={onboardingStyles.container}
+      style={formStyles.container}
       hasBottomOffset
       isKeyboardAvoiding
       keyboardVerticalOffset={keyboardVerticalOffset}

@@ -6,8 +6,8 @@ import { COLORS, FONT_FAMILIES, IS_SHORT_DEVICE, SPACING } from '@/theme';
 /** Side of the loader that stands in for a header link while its action runs. */
 export const HEADER_LINK_LOADER_SIZE = 40;
 
-/** The style set of the onboarding screens (and a few screens that look like them). */
-export const onboardingStyles = StyleSheet.create({
+/** The style set of the form screens of onboarding and groups. */
+export const formStyles = StyleSheet.create({
   container: {
     flex: 1,
     justifyContent: 'space-between',
