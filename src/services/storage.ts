@@ -3,7 +3,7 @@ import { getDocumentsDirectory, listDocumentsDirectory } from '@/platform/files'
 import * as keyValueStorage from '@/platform/keyValueStorage';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStorage';
 import { reportError } from '@/services/errorReporting';
-import type { PersistedUploadEntry } from '@/upload/types';
+import type { PersistedUploadEntry } from '@/types/upload';
 
 /** Every key the app keeps in storage. */
 export const StorageKey = {

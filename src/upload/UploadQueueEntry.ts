@@ -2,11 +2,11 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { isVideoCompressionAvailable } from '@/platform/compressor';
 
-import { UploadEntryState, UploadIdType } from './enums';
+import { UploadEntryState, UploadIdType } from '@/types/upload';
 import { uploadLog } from './log';
 import { isVideoMime } from './mediaTypes';
 import type { PreparedAttempt } from './s3Upload';
-import type { PersistedUploadEntry, UploadCompletionCallback } from './types';
+import type { PersistedUploadEntry, UploadCompletionCallback } from '@/types/upload';
 
 /** One queued upload and where it stands. */
 export class UploadQueueEntry {

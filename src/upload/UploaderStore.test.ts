@@ -1,5 +1,5 @@
-import { UploadEntryState, UploadIdType } from './enums';
-import type { PersistedUploadEntry } from './types';
+import { UploadEntryState, UploadIdType } from '@/types/upload';
+import type { PersistedUploadEntry } from '@/types/upload';
 import { UploaderStore } from './UploaderStore';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -9,7 +9,7 @@ import {
   addUploadErrorHandlingReaction,
   addUploadReaction,
 } from './stateMachine';
-import type { PersistedUploadEntry, UploadCompletionCallback } from './types';
+import type { PersistedUploadEntry, UploadCompletionCallback } from '@/types/upload';
 import { UploadQueueEntry } from './UploadQueueEntry';
 
 function notFound(s3UploadId: string): Error {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { COMPRESSOR_LOOP_SETTINGS, createBatchLoop, UPLOADER_LOOP_SETTINGS } from './batchLoop';
-import { UploadEntryState as S, UploadIdType } from './enums';
+import { UploadEntryState as S, UploadIdType } from '@/types/upload';
 import { setUploadLogging } from './log';
 import { UploaderStore } from './UploaderStore';
 

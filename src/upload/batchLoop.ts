@@ -1,6 +1,6 @@
 import { reaction, runInAction, when } from 'mobx';
 
-import { UploadEntryState } from './enums';
+import { UploadEntryState } from '@/types/upload';
 import { uploadLog } from './log';
 import { prepareUploadAttempt } from './s3Upload';
 import type { UploaderStore } from './UploaderStore';

@@ -16,12 +16,12 @@ import { headStatus } from '@/platform/transfer';
 import { reportError } from '@/services/errorReporting';
 import { RootStore } from '@/stores/RootStore';
 
-import { UploadIdType } from './enums';
+import { UploadIdType } from '@/types/upload';
 import { getGraphqlClient } from './graphqlClient';
 import { hasUriScheme, makeFilepathInUserDirectory } from './localFiles';
 import type { MediaPickerOptions } from './pickerOptions';
 import { makeS3KeyFromPath } from './s3Upload';
-import type { PersistedUploadEntry } from './types';
+import type { PersistedUploadEntry } from '@/types/upload';
 
 export { makeFilepathInUserDirectory } from './localFiles';
 export { formatGQLErrorMsg } from './formatGQLErrorMsg';

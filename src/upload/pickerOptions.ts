@@ -1,4 +1,4 @@
-import type { PersistedUploadEntry, UploadCompletionCallback } from './types';
+import type { PersistedUploadEntry, UploadCompletionCallback } from '@/types/upload';
 
 /** Options that screens pass to the pickers and upload starters. */
 export interface MediaPickerOptions {

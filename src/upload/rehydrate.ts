@@ -9,7 +9,7 @@ import { RootStore } from '@/stores/RootStore';
 
 import { uploadLog } from './log';
 import { postPublishQueue } from './publishQueue';
-import type { PersistedUploadEntry } from './types';
+import type { PersistedUploadEntry } from '@/types/upload';
 
 let pendingPostsRestore: Promise<void> | undefined;
 let queueRestore: Promise<void> | undefined;

@@ -20,7 +20,7 @@ import { getGraphqlClient } from './graphqlClient';
 import { isAppLocalFile } from './localFiles';
 import { uploadLog } from './log';
 import { UPLOAD_TIMING, withTimeout } from './retryPolicy';
-import type { PersistedUploadEntry } from './types';
+import type { PersistedUploadEntry } from '@/types/upload';
 import type { UploadQueueEntry } from './UploadQueueEntry';
 
 /** Upload progress reaches the entry at most this often. */

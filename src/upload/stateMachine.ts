@@ -11,7 +11,7 @@ import { reportError } from '@/services/errorReporting';
 import { RootStore } from '@/stores/RootStore';
 
 import { compressVideoToDestination } from './compression';
-import { UploadEntryState } from './enums';
+import { UploadEntryState } from '@/types/upload';
 import { isUnrecoverableUploadError } from './errors';
 import { getGraphqlClient } from './graphqlClient';
 import { isAppLocalFile, makeFilepathInUserDirectory } from './localFiles';

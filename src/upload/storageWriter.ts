@@ -1,7 +1,7 @@
 import { setStorageItem, writeUploadQueueToAsyncStorage } from '@/services/storage';
 import { reportError } from '@/services/errorReporting';
 
-import type { PersistedUploadEntry } from './types';
+import type { PersistedUploadEntry } from '@/types/upload';
 
 /** Key of the memories whose last upload completed and whose publish has not yet succeeded. */
 export const AWAITING_PUBLISH_STORAGE_KEY = 'awaiting_publish_posts';

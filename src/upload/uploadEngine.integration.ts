@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { compressedBytes } from './testing/nodeCompressor';
 import { type AppRun, type Backend, startAppRun, startBackend, storedQueue, waitFor } from './testing/integrationHarness';
 import { onTransferProgress } from './testing/runGate';
-import type { PersistedUploadEntry } from './types';
+import type { PersistedUploadEntry } from '@/types/upload';
 
 jest.mock('@/platform/fileSystem', () => require('@/upload/testing/nodeFileSystem'));
 jest.mock('@/platform/transfer', () => require('@/upload/testing/nodeTransfer'));

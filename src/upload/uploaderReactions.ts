@@ -6,7 +6,7 @@ import { RootStore } from '@/stores/RootStore';
 import { COMPRESSOR_LOOP_SETTINGS, createBatchLoop, UPLOADER_LOOP_SETTINGS } from './batchLoop';
 import { uploadLog } from './log';
 import { uploadStorageWriter } from './storageWriter';
-import type { PersistedUploadEntry } from './types';
+import type { PersistedUploadEntry } from '@/types/upload';
 import type { UploaderStore } from './UploaderStore';
 
 function uploaderStore(): UploaderStore {

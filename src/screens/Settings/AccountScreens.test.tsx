@@ -5,7 +5,7 @@ import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
 import { callsOf } from '@/test-utils/recordingVendors';
 import { flushPromises } from '@/test-utils/session';
-import { UploadEntryState, UploadIdType } from '@/upload/enums';
+import { UploadEntryState, UploadIdType } from '@/types/upload';
 import { UploadQueueEntry } from '@/upload/UploadQueueEntry';
 
 import { DebugScreen } from './DebugScreen';

@@ -13,7 +13,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { type AppRun, type Backend, startAppRun, startBackend } from '../testing/integrationHarness';
-import type { PersistedUploadEntry } from '../types';
+import type { PersistedUploadEntry } from '@/types/upload';
 
 jest.mock('@/platform/fileSystem', () => require('@/upload/testing/nodeFileSystem'));
 jest.mock('@/platform/transfer', () => require('@/upload/testing/nodeTransfer'));

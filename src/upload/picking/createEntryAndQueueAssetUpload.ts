@@ -10,14 +10,14 @@ import { copyFile, getLocalFileInfo } from '@/platform/fileSystem';
 import { convertToJpeg } from '@/platform/imageManipulator';
 import { getAssetLocalUri, type AlbumAsset } from '@/platform/mediaLibrary';
 import { reportError } from '@/services/errorReporting';
-import { UploadIdType } from '@/upload/enums';
+import { UploadIdType } from '@/types/upload';
 import { isVideo } from '@/upload/mediaTypes';
 import { getGraphqlClient } from '@/upload/graphqlClient';
 import { hasUriScheme as hasSchemePrefix, makeFilepathInUserDirectory } from '@/upload/localFiles';
 import { createMediaWithEntry, getLegacyURL } from '@/upload/mediaRecords';
 import type { MediaPickerOptions } from '@/upload/pickerOptions';
 import { makeS3KeyFromPath } from '@/upload/s3Upload';
-import type { PersistedUploadEntry } from '@/upload/types';
+import type { PersistedUploadEntry } from '@/types/upload';
 
 import { COPY_FAILED_MESSAGE, COPY_FAILED_TITLE } from './constants';
 

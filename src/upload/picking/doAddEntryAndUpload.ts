@@ -2,7 +2,7 @@ import { FRAGMENT_POST } from '@/graphql/documents/dedazuvPost';
 import type { AlbumAsset } from '@/platform/mediaLibrary';
 import { RootStore } from '@/stores/RootStore';
 import { getGraphqlClient } from '@/upload/graphqlClient';
-import type { PersistedUploadEntry, UploadCompletionCallback } from '@/upload/types';
+import type { PersistedUploadEntry, UploadCompletionCallback } from '@/types/upload';
 
 import { createEntryAndQueueAssetUpload } from './createEntryAndQueueAssetUpload';
 import { mimeTypeForFilename } from './mime';

@@ -3,7 +3,7 @@
  * the app. Test files mock the device and server modules with `mockDeviceModules` first.
  */
 import type * as FakesModule from './fakes';
-import type { PersistedUploadEntry } from '../types';
+import type { PersistedUploadEntry } from '@/types/upload';
 
 export type Fakes = typeof FakesModule;
 
@@ -18,8 +18,8 @@ export interface Engine {
   timing: typeof import('../retryPolicy').UPLOAD_TIMING;
   writer: typeof import('../storageWriter').uploadStorageWriter;
   rehydrate: typeof import('../rehydrate');
-  UploadEntryState: typeof import('../enums').UploadEntryState;
-  UploadIdType: typeof import('../enums').UploadIdType;
+  UploadEntryState: typeof import('@/types/upload').UploadEntryState;
+  UploadIdType: typeof import('@/types/upload').UploadIdType;
   /** Ends this run: its reactions stop; what the device keeps is handed back for the next run. */
   stop(): DeviceState;
 }
@@ -45,7 +45,7 @@ export function loadEngine(device: DeviceState = { storage: {}, files: new Map()
   const { RootStore } = require('@/stores/RootStore') as typeof import('@/stores/RootStore');
   const { uploaderReactionSuite } = require('../uploaderReactions') as typeof import('../uploaderReactions');
   const root = RootStore.getInstance();
-  const enums = require('../enums') as typeof import('../enums');
+  const enums = require('@/types/upload') as typeof import('@/types/upload');
   const engine: Engine = {
     fakes,
     root,

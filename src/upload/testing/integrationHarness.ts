@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { RunningServer, StartOptions } from '../../../server/src/index';
-import type { PersistedUploadEntry } from '../types';
+import type { PersistedUploadEntry } from '@/types/upload';
 
 import { setDocumentFolder } from './nodeFileSystem';
 import { currentRun, enterRun, isKilled, killRun, never } from './runGate';
