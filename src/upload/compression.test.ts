@@ -55,3 +55,36 @@ it('compresses with the app settings and fails when the compressor does', async 
   });
   expect(fakes.files.has(DESTINATION)).toBe(false);
 });
+
+describe("the compressor's output", () => {
+  const SCRATCH = 'file:///cache/compressor-output.mp4';
+  const OTHER_DOCUMENT = `${fakes.DOCUMENTS}orig-cccccccccccc-other.mp4`;
+
+  it.each([
+    ['a scratch file is deleted once copied', SCRATCH, 400, false, [SCRATCH]],
+    ['an over-compressed scratch file is deleted too', SCRATCH, 1, false, [SCRATCH]],
+    ['a scratch file is deleted when the copy fails', SCRATCH, 400, true, [SCRATCH]],
+    ['the input handed back is kept', SOURCE, 1_000, false, []],
+    ['the input handed back as a bare path is kept', SOURCE.replace('file://', ''), 1_000, false, []],
+    ['a file of the document folder is kept', OTHER_DOCUMENT, 400, false, []],
+    ['a file of the document folder is kept when the copy fails', OTHER_DOCUMENT, 400, true, []],
+  ])('%s', async (_case, output, outputSize, copyFails, deleted) => {
+    fakes.addFile(SOURCE, 1_000);
+    fakes.addFile(OTHER_DOCUMENT, 400);
+    if (output === SCRATCH) fakes.addFile(SCRATCH, outputSize);
+    // The bare path names the source itself.
+    if (!fakes.files.has(output)) fakes.files.set(output, fakes.files.get(SOURCE)!);
+    fakes.fakeCompressor.compressVideo.mockImplementationOnce(async () => output);
+    if (copyFails) fakes.fakeFileSystem.copyFile.mockRejectedValueOnce(new Error('disk full'));
+    fakes.fakeFileSystem.deleteFile.mockClear();
+
+    const run = compressVideoToDestination({ originPath: SOURCE, destinationPath: DESTINATION, progressCallback: () => undefined });
+
+    if (copyFails) await expect(run).rejects.toThrow('disk full');
+    else await run;
+    expect(fakes.fakeFileSystem.deleteFile.mock.calls).toEqual(deleted.map((uri) => [uri]));
+    expect(fakes.files.has(SOURCE)).toBe(true);
+    expect(fakes.files.has(OTHER_DOCUMENT)).toBe(true);
+    expect(fakes.files.has(DESTINATION)).toBe(!copyFails);
+  });
+});

@@ -1,5 +1,5 @@
 import { compressVideo, type VideoCompressionOptions } from '@/platform/compressor';
-import { copyFile, getLocalFileInfo } from '@/platform/fileSystem';
+import { copyFile, deleteFile, documentDirectoryUri, getLocalFileInfo } from '@/platform/fileSystem';
 import { reportError } from '@/services/errorReporting';
 
 import { uploadLog } from './log';
@@ -31,6 +31,31 @@ async function sizeOf(uri: string): Promise<number> {
   return (await getLocalFileInfo(uri)).size ?? 0;
 }
 
+function withoutFileScheme(uri: string): string {
+  return uri.replace(/^file:\/\//, '');
+}
+
+/**
+ * Whether the compressor's output is its own scratch file. It hands back its input when the video is
+ * below its minimum size, and that input is the entry's local copy; nothing in the document folder is
+ * ever its scratch file.
+ */
+function isCompressorScratchFile(output: string, originPath: string): boolean {
+  const path = withoutFileScheme(output);
+  const folder = documentDirectoryUri();
+  if (!path || !folder || path === withoutFileScheme(originPath)) return false;
+  return !path.startsWith(withoutFileScheme(folder));
+}
+
+async function deleteScratchFile(output: string, originPath: string): Promise<void> {
+  if (!isCompressorScratchFile(output, originPath)) return;
+  try {
+    await deleteFile(output);
+  } catch (error) {
+    uploadLog(`Could not delete the compressor's output ${output}`, error);
+  }
+}
+
 export interface CompressVideoRequest {
   originPath: string;
   destinationPath: string;
@@ -49,17 +74,21 @@ export async function compressVideoToDestination({
     uploadLog(`Video compression progress (${label}): ${progress}`);
     progressCallback(progress);
   });
-  const sourceSize = await sizeOf(originPath);
-  const outputSize = await sizeOf(output);
-  // A source of size 0 gives NaN or Infinity, never an excessive ratio.
-  const ratio = outputSize / sourceSize;
-  uploadLog(`Compression finished, pre: ${humanReadableSize(sourceSize)}, post: ${humanReadableSize(outputSize)}`);
-  if (ratio <= EXCESSIVE_COMPRESSION_RATIO) {
-    const error = new Error(`Excessive compression ratio: ${ratio}, uploading original file`);
-    error.name = 'Compression Error';
-    void reportError(error);
-    await copyFile(originPath, destinationPath);
-  } else {
-    await copyFile(output, destinationPath);
+  try {
+    const sourceSize = await sizeOf(originPath);
+    const outputSize = await sizeOf(output);
+    // A source of size 0 gives NaN or Infinity, never an excessive ratio.
+    const ratio = outputSize / sourceSize;
+    uploadLog(`Compression finished, pre: ${humanReadableSize(sourceSize)}, post: ${humanReadableSize(outputSize)}`);
+    if (ratio <= EXCESSIVE_COMPRESSION_RATIO) {
+      const error = new Error(`Excessive compression ratio: ${ratio}, uploading original file`);
+      error.name = 'Compression Error';
+      void reportError(error);
+      await copyFile(originPath, destinationPath);
+    } else {
+      await copyFile(output, destinationPath);
+    }
+  } finally {
+    await deleteScratchFile(output, originPath);
   }
 }
