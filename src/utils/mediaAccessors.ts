@@ -3,7 +3,6 @@
  * `mediaAttachments` themselves: they ask for the kind of file they need.
  */
 import { EntryType, MediaAttachmentType } from '@/constants';
-import { RootStore } from '@/stores/RootStore';
 
 export interface MediaAttachmentLike {
   id?: string | null;
@@ -67,12 +66,11 @@ export const getCoverVideoPreviewThumbnail = (item: WithMediaAttachments | null 
   urlOrUndefined(item, MediaAttachmentType.COVER_VIDEO_PREVIEW_THUMBNAIL);
 
 /**
- * The transcoded video while "play-transcoded" is on and the item has one, else the uploaded
+ * The transcoded video while `playTranscoded` is on and the item has one, else the uploaded
  * video. A transcoded attachment without a url gives '' (no fallback to the uploaded file).
  */
-export function getPlayableVideoUri(item: WithMediaAttachments | null | undefined): string {
+export function selectPlayableVideoUri(item: WithMediaAttachments | null | undefined, playTranscoded: boolean): string {
   const transcoded = findAttachment(item, MediaAttachmentType.VIDEO_TRANSCODED);
-  const playTranscoded = RootStore.getInstance().featureFlagStore.checkFlag(PLAY_TRANSCODED_FLAG);
   const playable =
     playTranscoded && transcoded ? transcoded : findAttachment(item, MediaAttachmentType.VIDEO_ORIGINAL);
   return playable?.url || '';

@@ -1,12 +1,9 @@
 /**
  * How group members are shown: display name, initials, photo, the member line of the group
  * picker, the default group name, sort orders and the member rows of the invite screen.
+ * Pure rules; the forms that read the signed-in user live in `services/session/members`.
  */
 import { MediaAttachmentType, SYSTEM_USER_EMAIL, UserType } from '@/constants';
-import { QuillmereGraphqlClient } from '@/graphql/client';
-import { CoreFlagsDocument, type CoreFlagsQuery } from '@/graphql/generated/graphql';
-import { reportError } from '@/services/errorReporting';
-import { RootStore } from '@/stores/RootStore';
 import { findAttachment, type MediaAttachmentLike } from '@/utils/mediaAccessors';
 
 export interface MemberPreference {
@@ -71,13 +68,20 @@ export function getName(
   return member.firstName ?? '';
 }
 
+/** The signed-in user as the photo rule needs it: id and the photo picked on this device. */
+export interface SignedInPhoto {
+  id?: string | null;
+  profilePhotoUri?: string | null;
+}
+
 /** The signed-in user's fresh photo (local path right after picking) wins over the record's. */
-export function getPhoto(member: MemberRecord | null | undefined): string | undefined {
+export function selectMemberPhoto(
+  member: MemberRecord | null | undefined,
+  signedIn: SignedInPhoto | null | undefined,
+): string | undefined {
   if (!member) return undefined;
-  const { userStore } = RootStore.getInstance();
-  const currentUserId = userStore.currentUser?.id;
-  if (member.id && member.id === currentUserId && userStore.profilePhotoUri) {
-    return userStore.profilePhotoUri;
+  if (member.id && member.id === signedIn?.id && signedIn.profilePhotoUri) {
+    return signedIn.profilePhotoUri;
   }
   return findAttachment(member, MediaAttachmentType.PHOTO_PROFILE_PHOTO)?.url ?? undefined;
 }
@@ -142,11 +146,11 @@ export function sortByFullName(
   return 0;
 }
 
-export function deriveContactsFromUsers(
-  users: readonly MemberRecord[] = [],
-  // Kept for callers' symmetry with the other member helpers; member rows never show nicknames.
-  _groupId?: GroupSelector,
-  isChannelMember = true,
+/** Member rows of the invite screen, the system user left out; `photoOf` gives each row's photo. */
+export function membersToContacts(
+  users: readonly MemberRecord[],
+  isChannelMember: boolean,
+  photoOf: (member: MemberRecord) => string | undefined,
 ): InviteContact[] {
   return users
     .map((user): InviteContact => {
@@ -159,24 +163,10 @@ export function deriveContactsFromUsers(
         phoneNumber: user.phoneNumbers?.[0]?.phoneNumber ?? '',
         countryCode: 'US',
         recordID: user.id ?? undefined,
-        thumbnailPath: getPhoto(user),
+        thumbnailPath: photoOf(user),
         type: UserType.member,
         isChannelMember,
       };
     })
     .filter((contact) => contact.email !== SYSTEM_USER_EMAIL);
-}
-
-/** Loads the user's feature flags from the server into the flag store. */
-export async function fetchUserFeatureFlags(): Promise<void> {
-  try {
-    const { data } = await QuillmereGraphqlClient.getInstance().query<CoreFlagsQuery>({
-      query: CoreFlagsDocument,
-      fetchPolicy: 'network-only',
-    });
-    const flags = data?.flags?.filter((flag): flag is { name: string } => !!flag?.name);
-    RootStore.getInstance().featureFlagStore.initializeFlags(flags);
-  } catch (error) {
-    reportError(error, { message: 'Failed to load the user feature flags' });
-  }
 }

@@ -4,7 +4,8 @@ import { EmptyList, EmptyListType } from '@/components/Common/EmptyList';
 import { SafeThumbnail, ThumbnailSize } from '@/components/Common/SafeThumbnail';
 import { RegularText } from '@/components/Common/Text';
 import { SPACING, WINDOW_WIDTH } from '@/theme';
-import { getPhoto, type MemberRecord } from '@/utils/memberDisplay';
+import { getPhoto } from '@/services/session/members';
+import type { MemberRecord } from '@/utils/memberDisplay';
 
 /** A member of the group about to be joined, with the initials the card shows. */
 export interface PreviewMember extends MemberRecord {

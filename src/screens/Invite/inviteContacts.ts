@@ -7,9 +7,9 @@ import { type CountryCode, parsePhoneNumberFromString } from 'libphonenumber-js/
 import { UserType } from '@/constants';
 import type { PhoneContact } from '@/platform/contacts';
 import { reportError } from '@/services/errorReporting';
+import { deriveContactsFromUsers } from '@/services/session/members';
 import { createEffectivePhoneNumber } from '@/utils/phone';
 import {
-  deriveContactsFromUsers,
   getInitials,
   type InviteContact,
   type MemberRecord,

@@ -7,7 +7,8 @@ import { useRootStore } from '@/contexts/StoreContext';
 import { openPhotoActionSheet, openProfileImagePicker } from '@/upload/picking';
 import type { MediaPickerOptions } from '@/upload/pickerOptions';
 import { SPACING } from '@/theme';
-import { getInitials, getPhoto } from '@/utils/memberDisplay';
+import { getPhoto } from '@/services/session/members';
+import { getInitials } from '@/utils/memberDisplay';
 
 import { SettingsEditFrame } from './components/SettingsEditFrame';
 import { styles as editStyles } from './editStyles';

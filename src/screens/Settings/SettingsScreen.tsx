@@ -16,7 +16,8 @@ import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { logout } from '@/services/auth';
 import { reportError } from '@/services/errorReporting';
 import { COLORS, ICONS } from '@/theme';
-import { getInitials, getNickname, getPhoto } from '@/utils/memberDisplay';
+import { getPhoto } from '@/services/session/members';
+import { getInitials, getNickname } from '@/utils/memberDisplay';
 
 import { AdminGroupItems } from './components/AdminGroupItems';
 import { BabyBirthdayItem } from './components/BabyBirthdayItem';

@@ -14,10 +14,10 @@ import { reportError } from '@/services/errorReporting';
 import { setInitialChannelToLoad } from '@/services/launchRouting';
 import { appBadgeBackgroundJobRunner } from '@/services/push';
 import { configureBackgroundJobs } from '@/services/serviceSetup';
+import { fetchUserFeatureFlags, getPhoto } from '@/services/session/members';
 import { setStorageItem, StorageKey } from '@/services/storage';
 import { RootStore } from '@/stores/RootStore';
 import type { UserRecord } from '@/stores/UserStore';
-import { fetchUserFeatureFlags, getPhoto } from '@/utils/memberDisplay';
 
 import { logUnhandled } from './reactionHelpers';
 import { ReactionSuite } from './ReactionSuite';
