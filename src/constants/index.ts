@@ -101,16 +101,7 @@ export const PAUSE_MS_BTWN_SHORT_MODALS = 1000;
 
 export const KEYBOARD_AVOIDING_BEHAVIOR: 'padding' | 'height' = Platform.OS === 'ios' ? 'padding' : 'height';
 
-export const HAPTIC_TYPE = {
-  impactHeavy: 'impactHeavy',
-  impactLight: 'impactLight',
-  impactMedium: 'impactMedium',
-  notificationError: 'notificationError',
-  notificationSuccess: 'notificationSuccess',
-  notificationWarning: 'notificationWarning',
-  selection: 'selection',
-} as const;
-export type HAPTIC_TYPE = (typeof HAPTIC_TYPE)[keyof typeof HAPTIC_TYPE];
+export { HAPTIC_TYPE } from '@/platform/haptics.types';
 
 export interface UtmParams {
   utmCampaign: string;

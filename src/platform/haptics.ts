@@ -1,11 +1,8 @@
 import * as Haptics from 'expo-haptics';
 
-import { HAPTIC_TYPE } from '@/constants';
+import { HAPTIC_TYPE, type HapticOptions } from './haptics.types';
 
-export interface HapticOptions {
-  /** Buzz the vibration motor where the device has no haptic engine. */
-  enableVibrateFallback?: boolean;
-}
+export * from './haptics.types';
 
 /** Plays one haptic pulse of the given kind; failures (no haptic engine) are ignored. */
 export function triggerHaptic(type: HAPTIC_TYPE, _options: HapticOptions = {}): void {
