@@ -52,6 +52,27 @@ export interface ServerConfig {
   mediaBucket: string;
   transformBucket: string;
   corsOrigins: string[];
+  /** `SERVER_ENV=production`: no introspection. */
+  production: boolean;
+  /** GraphQL documents beyond these limits are refused before they run. */
+  graphqlMaxDepth: number;
+  graphqlMaxAliases: number;
+  graphqlMaxTokens: number;
+  graphqlMaxCost: number;
+  /** Join-code checks per window, per user and per address. */
+  joinCodeLimitPerUser: number;
+  joinCodeLimitPerAddress: number;
+  joinCodeWindowSeconds: number;
+  /** SMS sends per window from one address, whatever the numbers. */
+  smsLimitPerAddress: number;
+  smsAddressWindowSeconds: number;
+  /** Sign-in attempts (code checks) per window from one address. */
+  signInLimitPerAddress: number;
+  signInWindowSeconds: number;
+  /** Largest object body a PUT may carry when its upload record declares no size. */
+  objectSizeCapBytes: number;
+  /** Milliseconds added to the server's clock (signature checks, `Date` headers, token times). */
+  clockOffsetMs: number;
   faults: FaultSettings;
 }
 
@@ -117,6 +138,20 @@ export function loadConfig(env: Env = process.env, overrides: ServerConfigOverri
       .split(',')
       .map((origin) => origin.trim())
       .filter(Boolean),
+    production: (env.SERVER_ENV ?? '').toLowerCase() === 'production',
+    graphqlMaxDepth: num(env, 'GRAPHQL_MAX_DEPTH', 12),
+    graphqlMaxAliases: num(env, 'GRAPHQL_MAX_ALIASES', 20),
+    graphqlMaxTokens: num(env, 'GRAPHQL_MAX_TOKENS', 2000),
+    graphqlMaxCost: num(env, 'GRAPHQL_MAX_COST', 8000),
+    joinCodeLimitPerUser: num(env, 'JOIN_CODE_LIMIT_PER_USER', 10),
+    joinCodeLimitPerAddress: num(env, 'JOIN_CODE_LIMIT_PER_ADDRESS', 30),
+    joinCodeWindowSeconds: num(env, 'JOIN_CODE_WINDOW_SECONDS', 60),
+    smsLimitPerAddress: num(env, 'SMS_LIMIT_PER_ADDRESS', 20),
+    smsAddressWindowSeconds: num(env, 'SMS_ADDRESS_WINDOW_SECONDS', 600),
+    signInLimitPerAddress: num(env, 'SIGN_IN_LIMIT_PER_ADDRESS', 30),
+    signInWindowSeconds: num(env, 'SIGN_IN_WINDOW_SECONDS', 600),
+    objectSizeCapBytes: num(env, 'OBJECT_SIZE_CAP_BYTES', 1024 ** 3),
+    clockOffsetMs: num(env, 'CLOCK_OFFSET_MS', 0),
     faults: {
       seed: num(env, 'FAULT_SEED', 1),
       putFailShare: share(env, 'FAULT_PUT_FAIL_SHARE'),

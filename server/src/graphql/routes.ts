@@ -6,7 +6,9 @@ import { GraphQLError, Kind, parse } from 'graphql';
 import { createYoga, maskError } from 'graphql-yoga';
 
 import type { FaultInjector } from '../faults';
-import type { Context, Services } from './context';
+import type { Services } from './context';
+import { documentLimitsPlugin, introspectionPlugin } from './limits';
+import type { RequestContext } from './rateLimits';
 import { buildSchema } from './schema';
 
 export const GRAPHQL_PATH = '/graphql/';
@@ -31,8 +33,9 @@ export async function graphqlRoutes(
   options: { services: Services; faults: FaultInjector; log: (line: string) => void },
 ): Promise<void> {
   const { services, faults } = options;
-  const yoga = createYoga<{ req: FastifyRequest; reply: FastifyReply }, Context>({
+  const yoga = createYoga<{ req: FastifyRequest; reply: FastifyReply }, RequestContext>({
     schema: buildSchema(),
+    plugins: [documentLimitsPlugin(services.config), introspectionPlugin(services.config.production)],
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: false,
     landingPage: false,
@@ -57,6 +60,7 @@ export async function graphqlRoutes(
       services,
       authorization: typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined,
       origin: `${req.protocol}://${req.headers.host ?? `${req.hostname}`}`,
+      address: req.ip,
     }),
   });
 

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 
+import { withRateLimits } from './rateLimits';
 import { accountMutations, accountQueries } from './resolvers/account';
 import { activityMutations, activityQueries } from './resolvers/activity';
 import { channelMutations, channelQueries } from './resolvers/channels';
@@ -45,7 +46,7 @@ export function missingRootResolvers(schema: GraphQLSchema): string[] {
 export function buildSchema(sdl: string = readFileSync(SCHEMA_FILE, 'utf8')): GraphQLSchema {
   const schema = makeExecutableSchema({
     typeDefs: sdl,
-    resolvers: { ...scalarResolvers, ...typeResolvers, ...rootResolvers },
+    resolvers: { ...scalarResolvers, ...typeResolvers, ...withRateLimits(rootResolvers) },
     // A resolver for a field the schema lacks is a mistake, not something to ignore.
     resolverValidationOptions: { requireResolversToMatchSchema: 'error' },
   });
