@@ -57,21 +57,8 @@ jest.mock('expo-media-library/legacy', () => ({
   SortBy: { creationTime: 'creationTime' },
 }));
 
-jest.mock('expo-video', () => {
-  const { View } = require('react-native');
-  return {
-    VideoView: View,
-    useVideoPlayer: jest.fn(() => ({
-      play: jest.fn(),
-      pause: jest.fn(),
-      replace: jest.fn(),
-      addListener: jest.fn(() => ({ remove: jest.fn() })),
-      currentTime: 0,
-      duration: 0,
-    })),
-    createVideoPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), release: jest.fn() })),
-  };
-});
+// The video player: players that keep what the app sets and play when told (`__players`).
+jest.mock('expo-video', () => require('./__mocks__/expoVideo'));
 
 jest.mock('react-native-compressor', () => ({
   Video: { compress: jest.fn(async (uri: string) => uri), cancelCompression: jest.fn() },
@@ -184,3 +171,6 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(() => 'event-id'),
   wrap: (component: unknown) => component,
 }));
+
+// Animations of react-native-reanimated run on jest's timers; adds `toHaveAnimatedStyle`.
+require('react-native-reanimated').setUpTests();

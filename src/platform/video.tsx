@@ -1,8 +1,8 @@
-/** Muted background loops on the platform's video player. */
+/** Muted background loops and remote videos on the platform's video player. */
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 
-import type { BackgroundVideoProps } from './video.types';
+import type { BackgroundVideoProps, RemoteVideoHandle, RemoteVideoProps } from './video.types';
 
 export type * from './video.types';
 
@@ -24,6 +24,81 @@ export function BackgroundVideo({ source, fit, firstPlayStartSeconds = 0, style,
     });
     return () => subscription.remove();
   }, [player, firstPlayStartSeconds]);
+
+  return (
+    <VideoView
+      player={player}
+      contentFit={fit}
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      pointerEvents="none"
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+type Player = ReturnType<typeof useVideoPlayer>;
+
+function applySettings(player: Player, settings: Pick<Player, 'muted' | 'loop' | 'playbackRate'>): void {
+  player.muted = settings.muted;
+  player.loop = settings.loop;
+  player.playbackRate = settings.playbackRate;
+}
+
+/** A video of a URL or local file, scaled into its box; muted unless told otherwise. */
+export function RemoteVideo({
+  uri,
+  fit,
+  muted = true,
+  loop = false,
+  playbackRate = 1,
+  paused = false,
+  onLoad,
+  onError,
+  style,
+  testID,
+  ref,
+}: RemoteVideoProps & { ref?: Ref<RemoteVideoHandle> }) {
+  const callbacks = useRef({ onLoad, onError });
+  callbacks.current = { onLoad, onError };
+  const player = useVideoPlayer(uri, (created) => {
+    created.muted = muted;
+    created.loop = loop;
+    created.playbackRate = playbackRate;
+    if (!paused) created.play();
+  });
+
+  useEffect(() => applySettings(player, { muted, loop, playbackRate }), [player, muted, loop, playbackRate]);
+
+  useEffect(() => {
+    const loaded = player.addListener('sourceLoad', ({ duration, availableVideoTracks }) => {
+      const size = availableVideoTracks[0]?.size;
+      callbacks.current.onLoad?.({ duration, width: size?.width ?? 0, height: size?.height ?? 0 });
+    });
+    const status = player.addListener('statusChange', ({ status: next, error }) => {
+      if (next === 'error') callbacks.current.onError?.(new Error(error?.message ?? 'The video could not be played'));
+    });
+    return () => {
+      loaded.remove();
+      status.remove();
+    };
+  }, [player]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      playFromStart() {
+        try {
+          player.currentTime = 0;
+          player.play();
+        } catch (error) {
+          callbacks.current.onError?.(error instanceof Error ? error : new Error(String(error)));
+        }
+      },
+    }),
+    [player],
+  );
 
   return (
     <VideoView

@@ -12,3 +12,36 @@ export interface BackgroundVideoProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** What a remote video reports once its metadata has loaded. */
+export interface VideoLoadInfo {
+  /** Seconds. */
+  duration: number;
+  /** Natural size in pixels (0 when unknown). */
+  width: number;
+  height: number;
+}
+
+export interface RemoteVideoProps {
+  /** An http(s) URL or a local file URI. */
+  uri: string;
+  fit: VideoFit;
+  /** Defaults to true. */
+  muted?: boolean;
+  loop?: boolean;
+  /** 1 is normal speed. */
+  playbackRate?: number;
+  /** Holds the first frame instead of playing once loaded; `playFromStart` still plays it. */
+  paused?: boolean;
+  onLoad?: (info: VideoLoadInfo) => void;
+  /** Loading or playing failed. */
+  onError?: (error: Error) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Imperative control of a remote video (through `ref`). */
+export interface RemoteVideoHandle {
+  /** Seeks to the start and plays; a failure goes to `onError`. */
+  playFromStart(): void;
+}

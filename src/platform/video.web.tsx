@@ -1,9 +1,9 @@
-/** Muted background loops in the browser: a plain video element that plays by itself. */
+/** Muted background loops and remote videos in the browser: plain video elements. */
 import { Asset } from 'expo-asset';
-import { useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { BackgroundVideoProps } from './video.types';
+import type { BackgroundVideoProps, RemoteVideoHandle, RemoteVideoProps } from './video.types';
 
 export type * from './video.types';
 
@@ -22,6 +22,70 @@ export function BackgroundVideo({ source, fit, firstPlayStartSeconds = 0, style,
           if (started.current) return;
           started.current = true;
           if (firstPlayStartSeconds > 0) event.currentTarget.currentTime = firstPlayStartSeconds;
+        }}
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: fit }}
+      />
+    </View>
+  );
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** A video of a URL or local file, scaled into its box; muted unless told otherwise. */
+export function RemoteVideo({
+  uri,
+  fit,
+  muted = true,
+  loop = false,
+  playbackRate = 1,
+  paused = false,
+  onLoad,
+  onError,
+  style,
+  testID,
+  ref,
+}: RemoteVideoProps & { ref?: Ref<RemoteVideoHandle> }) {
+  const element = useRef<HTMLVideoElement>(null);
+
+  // The element forgets its rate when a new source loads, so it is set again on every load.
+  useEffect(() => {
+    if (element.current) element.current.playbackRate = playbackRate;
+  }, [playbackRate]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      playFromStart() {
+        const video = element.current;
+        if (!video) return;
+        video.currentTime = 0;
+        video.play().catch((error: unknown) => onError?.(asError(error)));
+      },
+    }),
+    [onError],
+  );
+
+  return (
+    <View style={style} pointerEvents="none" testID={testID}>
+      <video
+        ref={element}
+        src={uri}
+        autoPlay={!paused}
+        muted={muted}
+        loop={loop}
+        playsInline
+        preload="auto"
+        onLoadedMetadata={(event) => {
+          const video = event.currentTarget;
+          video.defaultPlaybackRate = playbackRate;
+          video.playbackRate = playbackRate;
+          onLoad?.({ duration: video.duration, width: video.videoWidth, height: video.videoHeight });
+        }}
+        onError={(event) => {
+          const failure = event.currentTarget.error;
+          onError?.(new Error(failure?.message || 'The video could not be played'));
         }}
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: fit }}
       />

@@ -1,0 +1,39 @@
+/** Remote and local pictures through the platform's caching image view. */
+import { Image } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export type ImageFit = 'cover' | 'contain';
+
+/** What a picture reports once it has loaded: its size in pixels. */
+export interface ImageLoadInfo {
+  width: number;
+  height: number;
+}
+
+export interface CachedImageProps {
+  /** An http(s) URL or a local file URI. */
+  uri: string;
+  fit?: ImageFit;
+  onLoad?: (info: ImageLoadInfo) => void;
+  onError?: (error: Error) => void;
+  style?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** Kept in memory and on disk, so a picture scrolled back into view is drawn at once. */
+export function CachedImage({ uri, fit = 'cover', onLoad, onError, style, accessibilityLabel, testID }: CachedImageProps) {
+  return (
+    <Image
+      source={{ uri }}
+      contentFit={fit}
+      cachePolicy="memory-disk"
+      recyclingKey={uri}
+      onLoad={onLoad ? ({ source }) => onLoad({ width: source.width, height: source.height }) : undefined}
+      onError={onError ? ({ error }) => onError(new Error(error)) : undefined}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}
