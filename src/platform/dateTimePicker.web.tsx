@@ -28,6 +28,11 @@ export function applyInputText(value: Date, mode: DateTimePickerMode, text: stri
     .toDate();
 }
 
+/** The in-page input stays in its sheet or dialog: it is no dialog of its own. */
+export function pickerOpensDialog(): boolean {
+  return false;
+}
+
 export function DateTimePicker({ value, mode, onChange, minimumDate, maximumDate, style, testID }: DateTimePickerProps) {
   const format = FORMATS[mode];
   const flat = StyleSheet.flatten(style) ?? {};

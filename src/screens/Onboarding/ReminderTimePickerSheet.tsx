@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button';
-import { DateTimePicker } from '@/platform/dateTimePicker';
+import { DateTimePicker, pickerOpensDialog } from '@/platform/dateTimePicker';
 import { BORDER_RADIUS, COLORS, SPACING } from '@/theme';
 
 export const REMINDER_SHEET_HEIGHT = 380;
@@ -15,20 +15,39 @@ export interface ReminderTimePickerSheetProps {
   onDone: () => void;
 }
 
-/** The bottom sheet of the reminder screen: a time picker and "Done". */
+/**
+ * The bottom sheet of the reminder screen: a time picker and "Done". Where the picker is the system's
+ * dialog, it is shown once: a pick or a dismissal closes it and the sheet.
+ */
 export function ReminderTimePickerSheet({ initialTime, onChange, onDone }: ReminderTimePickerSheetProps) {
   const [time, setTime] = useState(initialTime);
+  const isDialog = pickerOpensDialog();
+  const [dialogOpen, setDialogOpen] = useState(isDialog);
+
+  const closeDialog = () => {
+    setDialogOpen(false);
+    onDone();
+  };
 
   const change = (picked: Date | undefined) => {
     setTime(picked ?? new Date());
     onChange(picked);
+    if (isDialog) closeDialog();
   };
 
   return (
     <View style={styles.sheet} testID="reminder-time-sheet">
       <View style={styles.dragHandle} />
       <View style={styles.picker}>
-        <DateTimePicker value={time} mode="time" onChange={change} testID="reminder-time-picker" />
+        {(!isDialog || dialogOpen) && (
+          <DateTimePicker
+            value={time}
+            mode="time"
+            onChange={change}
+            onDismiss={isDialog ? closeDialog : undefined}
+            testID="reminder-time-picker"
+          />
+        )}
       </View>
       <Button onPress={onDone} isFullWidth testID="reminder-time-done">
         Done
