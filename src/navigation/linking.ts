@@ -7,10 +7,10 @@ import {
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { SCREEN_NAMES } from '@/constants';
 import { APP_SCHEME_PREFIX, UNIVERSAL_LINK_PREFIX } from '@/platform/appLinks';
+import { newMemoryFlow } from '@/platform/photoPicking';
 import { navigationQueryHelper } from '@/services/launchRouting';
 import { RootStore } from '@/stores/RootStore';
 
@@ -26,15 +26,15 @@ const RADEV_PATH = 'group/:groupId/radev/:postId';
 
 /**
  * The path table. The tab routes sit inside the tab screen with exact paths of their own, so a
- * path that names a tab shows the tab screen on that tab. The radev path opens the composer on
- * iOS and the Memories tab elsewhere.
+ * path that names a tab shows the tab screen on that tab. The radev path opens the composer where
+ * new memories are composed in the app (iOS) and the Memories tab elsewhere.
  */
-export function buildLinkingScreens(isIos: boolean): PathConfigMap<RootStackParamList> {
+export function buildLinkingScreens(hasComposer: boolean): PathConfigMap<RootStackParamList> {
   return {
     [SCREEN_NAMES.tabScreen]: {
       path: 'group/:groupId/feed',
       screens: {
-        ...(isIos ? {} : { [SCREEN_NAMES.feed]: { path: RADEV_PATH, exact: true } }),
+        ...(hasComposer ? {} : { [SCREEN_NAMES.feed]: { path: RADEV_PATH, exact: true } }),
         [SCREEN_NAMES.transformHomeScreen]: { path: 'group/:groupId/transforms', exact: true },
       },
     },
@@ -42,7 +42,7 @@ export function buildLinkingScreens(isIos: boolean): PathConfigMap<RootStackPara
     [SCREEN_NAMES.settings]: 'group/:groupId/feed/settings',
     [SCREEN_NAMES.dedazuv]: 'group/:groupId/post/:postId',
     [SCREEN_NAMES.recap]: 'group/:groupId/recap/:postId',
-    ...(isIos ? { [SCREEN_NAMES.radevComposer]: RADEV_PATH } : {}),
+    ...(hasComposer ? { [SCREEN_NAMES.radevComposer]: RADEV_PATH } : {}),
     [SCREEN_NAMES.inviteUsers]: 'group/:groupId/invite',
     // Not a route of the root stack: a share link opens no screen.
     [SCREEN_NAMES.share]: 'share/:shareId/group/:groupId/post/:postId',
@@ -51,7 +51,7 @@ export function buildLinkingScreens(isIos: boolean): PathConfigMap<RootStackPara
   } as PathConfigMap<RootStackParamList>;
 }
 
-export const LINKING_SCREENS = buildLinkingScreens(Platform.OS === 'ios');
+export const LINKING_SCREENS = buildLinkingScreens(newMemoryFlow() === 'inAppComposer');
 
 type PathOptions = Parameters<typeof getStateFromPath>[1];
 

@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button';
 import { Container } from '@/components/Common/Container';
 import { FormInput, ReturnKeyType } from '@/components/Common/FormInput';
 import { Typography, typographyPresets } from '@/components/Common/Typography';
 import { useSlideUpAnimation } from '@/components/Common/useSlideUpAnimation';
+import { FormContainer } from '@/components/Forms/FormContainer';
 import { SCREEN_NAMES } from '@/constants';
 import { useSingleRun } from '@/hooks/useSingleRun';
 import type { RootStackParamList } from '@/navigation/types';
+import { datePickerPresentation } from '@/platform/datePickerPresentation';
 import { DateTimePicker } from '@/platform/dateTimePicker';
-import { FormContainer } from '@/components/Forms/FormContainer';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { advanceOnboardingStep } from '@/services/onboarding';
@@ -32,6 +33,7 @@ export function DueDateScreen() {
   const [dateChosen, setDateChosen] = useState(false);
   const [name, setName] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
+  const presentation = datePickerPresentation();
   const { busy: saving, run } = useSingleRun();
   // What this screen's own last add returned, by group.
   const saved = useRef<SavedBabies | undefined>(undefined);
@@ -104,7 +106,7 @@ export function DueDateScreen() {
             </Text>
           </Pressable>
         </Animated.View>
-        {pickerOpen && Platform.OS !== 'ios' && (
+        {pickerOpen && presentation === 'dialog' && (
           <DateTimePicker value={date} mode="date" onChange={pickAndroid} onDismiss={() => setPickerOpen(false)} testID="due-date-picker" />
         )}
         <Typography preset="small-default" style={[styles.centered, styles.hint]}>
@@ -122,7 +124,7 @@ export function DueDateScreen() {
       >
         Save
       </Button>
-      {Platform.OS === 'ios' && (
+      {presentation === 'sheet' && (
         <Modal visible={pickerOpen} transparent animationType="slide" onRequestClose={() => setPickerOpen(false)}>
           <View style={styles.sheetBackdrop}>
             <View style={styles.sheet}>

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/Common/Button';
 import { Container } from '@/components/Common/Container';
+import { formStyles } from '@/components/Forms/formStyles';
 import { SCREEN_NAMES } from '@/constants';
 import type { PermissionStatus } from '@/platform/permissions';
+import { picksFromPhotoLibrary } from '@/platform/photoPicking';
 import { trackClick } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { advanceOnboardingStep } from '@/services/onboarding';
@@ -12,13 +14,12 @@ import { configurePushNotifications } from '@/services/push';
 import { MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/theme';
 
 import { navigateByName, useOnboardingNavigation } from './navigation';
-import { formStyles } from '@/components/Forms/formStyles';
 import { PermissionStatusButton, PermissionType } from './PermissionStatusButton';
 
 /** Third step: photo library (iOS) and notifications. Left by "Next" or as soon as both rows are handled. */
 export function PermissionsScreen() {
   const navigation = useOnboardingNavigation();
-  const showsPhotos = Platform.OS === 'ios';
+  const showsPhotos = picksFromPhotoLibrary();
 
   const [photosHandled, setPhotosHandled] = useState(!showsPhotos);
   const [photosStatus, setPhotosStatus] = useState<PermissionStatus | undefined>(undefined);

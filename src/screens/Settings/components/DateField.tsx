@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, ErrorText, Typography } from '@/components/Common';
+import { datePickerPresentation } from '@/platform/datePickerPresentation';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { BORDER_RADIUS, COLORS, SPACING } from '@/theme';
 import { displayDateInForm } from '@/utils/dates';
@@ -22,7 +23,7 @@ export interface DateFieldProps {
  */
 export function DateField({ date, onPick, error }: DateFieldProps) {
   const [open, setOpen] = useState(false);
-  const isIos = Platform.OS === 'ios';
+  const inSheet = datePickerPresentation() === 'sheet';
 
   const pickFromDialog = (picked: Date | undefined) => {
     setOpen(false);
@@ -42,8 +43,8 @@ export function DateField({ date, onPick, error }: DateFieldProps) {
         <Typography preset="large-black">{displayDateInForm(date)}</Typography>
       </Pressable>
       <ErrorText error={error} />
-      {open && !isIos && <DateTimePicker value={date} mode="date" onChange={pickFromDialog} onDismiss={() => setOpen(false)} testID="date-picker" />}
-      {isIos && (
+      {open && !inSheet && <DateTimePicker value={date} mode="date" onChange={pickFromDialog} onDismiss={() => setOpen(false)} testID="date-picker" />}
+      {inSheet && (
         <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
           <View style={styles.backdrop}>
             <View style={styles.sheet} testID="date-sheet">
