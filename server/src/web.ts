@@ -1,6 +1,7 @@
 /**
  * Serves the browser build from the same origin: its files at "/", and index.html for any other
- * GET that asks for a page (the app's own routes), so deep links load the app.
+ * GET that asks for a page (the app's own routes), so deep links load the app. The app's static
+ * assets (sample media and the like, made by server/scripts/make-static.sh) are served at "/static/".
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -9,10 +10,22 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 /** Paths the server answers itself; a miss under them is a real 404, not the app's page. */
-const API_PREFIXES = ['/graphql', '/s3/', '/identity', '/__dev/', '/site/'];
+const API_PREFIXES = ['/graphql', '/s3/', '/identity', '/__dev/', '/site/', '/static/'];
+
+/** The static-asset host's files, committed with the server. */
+export const STATIC_PATH = '/static/';
+export const STATIC_DIR = path.resolve(__dirname, '..', 'static');
 
 export async function webRoutes(app: FastifyInstance, options: { webDir: string }): Promise<void> {
   const hasBuild = existsSync(path.join(options.webDir, 'index.html'));
+  await app.register(fastifyStatic, {
+    root: STATIC_DIR,
+    prefix: STATIC_PATH,
+    // The build's own registration below decorates the reply.
+    decorateReply: false,
+    index: false,
+    list: false,
+  });
   if (hasBuild) {
     await app.register(fastifyStatic, {
       root: options.webDir,

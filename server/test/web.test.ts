@@ -52,6 +52,26 @@ describe('the web build on the same origin', () => {
     expect((await page('/__dev/unknown')).status).toBe(404);
   });
 
+  it('serves the static assets under /static/, and a missing one is a 404, not the page', async () => {
+    const clip = await page('/static/ghost_posts/eating_things.mp4', {});
+    expect(clip.status).toBe(200);
+    expect(clip.headers.get('content-type')).toBe('video/mp4');
+    const bytes = Buffer.from(await clip.arrayBuffer());
+    expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
+    const still = await page('/static/ghost_posts/eating_things.jpg', {});
+    expect(still.status).toBe(200);
+    expect(still.headers.get('content-type')).toBe('image/jpeg');
+    for (const url of ['/static/ghost_posts/missing.mp4', '/static/ghost_posts/missing']) {
+      const missing = await page(url);
+      expect({ url, status: missing.status }).toEqual({ url, status: 404 });
+      expect(await missing.text()).not.toContain('<div id="root">');
+    }
+    // The folder itself is not listed.
+    const folder = await page('/static/ghost_posts/');
+    expect(folder.status).toBeGreaterThanOrEqual(400);
+    expect(await folder.text()).not.toContain('eating_things');
+  });
+
   it("allows Expo's web development server as an origin, and no other", async () => {
     const preflight = (origin: string) =>
       fetch(server.graphqlUrl, {

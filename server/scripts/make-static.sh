@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# Regenerates the static assets the local server serves at "/static/" with ffmpeg's test sources:
+# the sample posts' clips (tiny H.264 MP4, 3:4) and their stills (JPEG, the clip's first frame).
+set -euo pipefail
+cd "$(dirname "$0")/../static"
+ff() { ffmpeg -hide_banner -loglevel error -y "$@"; }
+
+mkdir -p ghost_posts
+# name and background colour of each sample post's media
+GHOSTS=(
+  "eating_things 0xe69138"
+  "funny_face_friday 0xf1c232"
+  "got_my_hair_done 0x8e7cc3"
+  "pooping_in_the_car 0x6aa84f"
+  "showing_off_my_muscles 0xcc4125"
+  "snuggles_with_dad 0x3d85c6"
+  "sunday_smiles 0xffd966"
+  "wake_up_time 0x93c47d"
+  "tasty_hands 0xc27ba0"
+  "milk_moustache 0xd9d9d9"
+  "mesh_mouth 0x76a5af"
+  "good_morning_mama 0xf6b26b"
+  "doublefisting_cukes 0x38761d"
+  "chicken_nuggets 0xb45f06"
+  "yummy_spoon 0x674ea7"
+)
+for ghost in "${GHOSTS[@]}"; do
+  read -r name colour <<<"$ghost"
+  # A light square drifting across the colour, so a playing clip shows movement.
+  ff -f lavfi -i "color=c=${colour}:size=120x160:rate=10,drawbox=x='10+40*t':y=50:w=40:h=40:color=0xffffff@0.8:t=fill" \
+    -t 2 -pix_fmt yuv420p -c:v libx264 -preset veryslow -crf 35 -movflags +faststart -an "ghost_posts/${name}.mp4"
+  ff -i "ghost_posts/${name}.mp4" -frames:v 1 -q:v 8 "ghost_posts/${name}.jpg"
+done
