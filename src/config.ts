@@ -41,6 +41,7 @@ const env: Extra = {
   APPSTORE_SHORT_LINK: process.env.EXPO_PUBLIC_APPSTORE_SHORT_LINK,
   SIGNUP_SHORT_LINK: process.env.EXPO_PUBLIC_SIGNUP_SHORT_LINK,
   FIRST_MEMORY_PREVIEW_URL: process.env.EXPO_PUBLIC_FIRST_MEMORY_PREVIEW_URL,
+  STATIC_ASSETS_BASE_URL: process.env.EXPO_PUBLIC_STATIC_ASSETS_BASE_URL,
   APPSTORE_LOOKUP_URL: process.env.EXPO_PUBLIC_APPSTORE_LOOKUP_URL,
   PLAYSTORE_URL: process.env.EXPO_PUBLIC_PLAYSTORE_URL,
   EULA_URL: process.env.EXPO_PUBLIC_EULA_URL,
@@ -108,6 +109,8 @@ export const config = {
   signUpShortLink: read('SIGNUP_SHORT_LINK', 'https://get.quillmere.test/signup'),
   /** The animated preview of the first-memory step (the local server serves it with the web build). */
   firstMemoryPreviewUrl: read('FIRST_MEMORY_PREVIEW_URL', `${origin}/first-memory-preview.gif`),
+  /** Base URL of the static-asset host (sample posts' media and the like), without a trailing slash. */
+  staticAssetsBaseUrl: read('STATIC_ASSETS_BASE_URL', `${origin}/static`),
   /** The App Store's lookup service, asked for the listed version by bundle id. */
   appStoreLookupUrl: read('APPSTORE_LOOKUP_URL', 'https://itunes.apple.com/lookup'),
   /** The app's Play Store listing (opened by the update prompt, read for the listed version). */
