@@ -68,7 +68,9 @@ function clientErrorHandler(error: Error & { code?: string }, socket: Duplex): v
 
 export async function buildApp(options: AppOptions): Promise<BuiltApp> {
   const { config } = options;
-  const now = options.now ?? Date.now;
+  // The clock setting shifts everything the server dates: signature checks, Date headers, tokens.
+  const baseNow = options.now ?? Date.now;
+  const now = config.clockOffsetMs ? () => baseNow() + config.clockOffsetMs : baseNow;
   const log = options.log ?? ((line: string) => console.log(line));
   const dataDir = config.dataDir || (await mkdtemp(path.join(os.tmpdir(), 'quillmere-server-')));
 
@@ -106,6 +108,9 @@ export async function buildApp(options: AppOptions): Promise<BuiltApp> {
   const seed = seedState(services);
 
   const app = Fastify({ logger: false, forceCloseConnections: true, clientErrorHandler });
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('Date', new Date(now()).toUTCString());
+  });
   await app.register(fastifyCors, {
     origin: config.corsOrigins,
     methods: ['GET', 'HEAD', 'PUT', 'POST', 'DELETE', 'OPTIONS'],
@@ -128,6 +133,16 @@ export async function buildApp(options: AppOptions): Promise<BuiltApp> {
       const userId = services.credentials.userIdForIdentity(identityId);
       return bucket === config.transformBucket && !!match && !!userId && state.isMember(userId, match[1]);
     },
+    uploadRuleFor: (bucket, key) => {
+      for (const upload of state.uploads.values()) {
+        if (upload.bucket !== bucket || upload.key !== key) continue;
+        const entryType = upload.target.kind === 'entry' ? state.entries.get(upload.target.entryId)?.type : 'photo';
+        const kind = entryType === 'video' ? 'video' : entryType === 'audio' ? 'audio' : 'image';
+        return { kind, declaredSize: upload.fileSizeBytes };
+      }
+      return undefined;
+    },
+    objectSizeCapBytes: config.objectSizeCapBytes,
   });
   if (config.devEndpoints) await app.register(devRoutes, { sms: services.sms, state, faults });
   await sitePages(app);

@@ -65,7 +65,9 @@ describe('fault injection over HTTP', () => {
         clientConfig: { region, endpoint: server.identityEndpoint },
       }),
     });
-    putUrl = await getSignedUrl(client, new PutObjectCommand({ Bucket: server.config.mediaBucket, Key: key }));
+    putUrl = await getSignedUrl(client, new PutObjectCommand({ Bucket: server.config.mediaBucket, Key: key, ContentType: 'image/jpeg' }), {
+      signableHeaders: new Set(['content-type']),
+    });
   });
   afterAll(() => server.stop());
   afterEach(() => {
@@ -73,7 +75,8 @@ describe('fault injection over HTTP', () => {
     server.faults.configure(NO_FAULTS);
   });
 
-  const put = (body = 'bytes') => fetch(putUrl, { method: 'PUT', body, headers: { 'Content-Length': String(body.length) } });
+  const put = (body = 'bytes') =>
+    fetch(putUrl, { method: 'PUT', body, headers: { 'Content-Type': 'image/jpeg', 'Content-Length': String(body.length) } });
   const dev = (path: string, init?: RequestInit) =>
     fetch(`${server.url}${DEV_PATH}${path}`, { ...init, headers: init?.body ? { 'content-type': 'application/json' } : {} });
 

@@ -19,6 +19,9 @@ const COMPLETE = `mutation MarkS3UploadComplete($s3UploadId: ID!, $identityId: S
 const FAILED = `mutation MarkS3UploadFailed($s3UploadId: ID!) { markS3UploadComplete(s3UploadId: $s3UploadId) { ok } }`;
 const POST = `query DedazuvPostQuery($postId: ID!) { dedazuvPost(postId: $postId) { entries { id mediaAttachments { attachmentType url } } } }`;
 
+/** The content type is signed, as the app signs it. */
+const SIGNED_TYPE = new Set(['content-type']);
+
 interface Slot {
   s3UploadId: string;
   s3UploadPath: string;
@@ -63,7 +66,7 @@ describe('object storage on presigned URLs', () => {
 
   async function presignPut(slot: Slot, options: { key?: string; signingDate?: Date; expiresIn?: number } = {}) {
     const command = new PutObjectCommand({ Bucket: server.config.mediaBucket, Key: options.key ?? keyOf(slot), ContentType: 'image/jpeg' });
-    return getSignedUrl(s3For(slot), command, { expiresIn: options.expiresIn ?? 900, signingDate: options.signingDate });
+    return getSignedUrl(s3For(slot), command, { expiresIn: options.expiresIn ?? 900, signingDate: options.signingDate, signableHeaders: SIGNED_TYPE });
   }
 
   const put = (url: string, body: Buffer) =>
@@ -124,7 +127,7 @@ describe('object storage on presigned URLs', () => {
     const slot = await newSlot();
     const jobId = '9d3c2b1a-0f4e-4d5c-8b7a-6e5f4d3c2b1a';
     const key = `transform/production/${server.seed.channels[group]}/${jobId}/training_set/0.jpg`;
-    const url = await getSignedUrl(s3For(slot), new PutObjectCommand({ Bucket: server.config.transformBucket, Key: key, ContentType: 'image/jpeg' }));
+    const url = await getSignedUrl(s3For(slot), new PutObjectCommand({ Bucket: server.config.transformBucket, Key: key, ContentType: 'image/jpeg' }), { signableHeaders: SIGNED_TYPE });
     expect((await put(url, Buffer.from('training'))).status).toBe(status);
     expect(!!(await server.services.objects.head(server.config.transformBucket, key))).toBe(status === 200);
   });

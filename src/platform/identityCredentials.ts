@@ -36,7 +36,7 @@ export interface PresignPutRequest {
   contentType: string;
 }
 
-/** A URL that allows one PUT of the object, signed with the given keys (the signer's default validity). */
+/** A URL that allows one PUT of the object with its content type, signed with the given keys (the signer's default validity). */
 export async function presignPutObjectUrl(request: PresignPutRequest): Promise<string> {
   const client = new S3Client({
     region: config.awsRegion,
@@ -49,6 +49,8 @@ export async function presignPutObjectUrl(request: PresignPutRequest): Promise<s
     return await getSignedUrl(
       client,
       new PutObjectCommand({ Bucket: request.bucket, Key: request.key, ContentType: request.contentType }),
+      // The type is signed, so the PUT must send exactly this one.
+      { signableHeaders: new Set(['content-type']) },
     );
   } finally {
     client.destroy();

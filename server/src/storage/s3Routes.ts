@@ -24,6 +24,17 @@ export interface S3RouteOptions {
   onStored?: (bucket: string, key: string) => void;
   /** Writes an identity may make outside its own prefix (training photos of its groups). */
   mayAlsoWrite?: (identityId: string, bucket: string, key: string) => boolean;
+  /** What the upload record of an object allows: its media kind and declared size (0: none declared). */
+  uploadRuleFor?: (bucket: string, key: string) => UploadRule | undefined;
+  /** Largest body of a PUT whose record declares no size, or that has no record. */
+  objectSizeCapBytes: number;
+}
+
+export type MediaKind = 'image' | 'video' | 'audio';
+
+export interface UploadRule {
+  kind: MediaKind;
+  declaredSize: number;
 }
 
 /** Clock skew that S3 allows for a signing date in the future. */
@@ -38,18 +49,24 @@ class S3Error extends Error {
     readonly status: number,
     readonly code: string,
     message: string,
+    /** Further elements of the error body, in order (S3 adds such details to some errors). */
+    readonly details: [string, string][] = [],
   ) {
     super(message);
   }
 }
 
+/** S3's time format in error details: "2024-05-01T12:00:00Z". */
+const s3Time = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
+
 const denied = () => new S3Error(403, 'AccessDenied', 'Access Denied');
 
 /** S3's XML error body. */
-export function s3ErrorXml(code: string, message: string, resource: string, requestId: string): string {
+export function s3ErrorXml(code: string, message: string, resource: string, requestId: string, details: [string, string][] = []): string {
   return (
     '<?xml version="1.0" encoding="UTF-8"?>\n' +
     `<Error><Code>${escapeXml(code)}</Code><Message>${escapeXml(message)}</Message>` +
+    details.map(([name, value]) => `<${name}>${escapeXml(value)}</${name}>`).join('') +
     `<Resource>${escapeXml(resource)}</Resource><RequestId>${requestId}</RequestId></Error>`
   );
 }
@@ -60,7 +77,7 @@ function sendError(request: FastifyRequest, reply: FastifyReply, error: S3Error,
   const requestId = newRequestId();
   reply.code(error.status).header('x-amz-request-id', requestId);
   if (request.method === 'HEAD') return reply.send();
-  return reply.type('application/xml').send(s3ErrorXml(error.code, error.message, resource, requestId));
+  return reply.type('application/xml').send(s3ErrorXml(error.code, error.message, resource, requestId, error.details));
 }
 
 function splitUrl(rawUrl: string): { rawPath: string; query: URLSearchParams } {
@@ -96,6 +113,12 @@ function parseRange(header: string | undefined, size: number): { start: number; 
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The media kind of a Content-Type ("image/heic" is an image), or undefined for any other type. */
+export function mediaKindOf(contentType: string): MediaKind | undefined {
+  const match = /^(image|video|audio)\/[\w.+-]+$/i.exec(contentType.split(';')[0].trim());
+  return match ? (match[1].toLowerCase() as MediaKind) : undefined;
+}
 
 export async function s3Routes(app: FastifyInstance, options: S3RouteOptions): Promise<void> {
   const { mountPath, store, credentials, faults, now } = options;
@@ -139,9 +162,20 @@ export async function s3Routes(app: FastifyInstance, options: S3RouteOptions): P
       );
     }
     const current = now();
-    if (params.signingDate.getTime() - MAX_SKEW_MS > current) throw new S3Error(403, 'AccessDenied', 'Request is not yet valid');
-    if (current > params.signingDate.getTime() + params.expiresSeconds * 1000) {
-      throw new S3Error(403, 'AccessDenied', 'Request has expired');
+    if (params.signingDate.getTime() - MAX_SKEW_MS > current) {
+      throw new S3Error(403, 'RequestTimeTooSkewed', 'The difference between the request time and the current time is too large.', [
+        ['RequestTime', params.amzDate],
+        ['ServerTime', s3Time(current)],
+        ['MaxAllowedSkewMilliseconds', String(MAX_SKEW_MS)],
+      ]);
+    }
+    const expires = params.signingDate.getTime() + params.expiresSeconds * 1000;
+    if (current > expires) {
+      throw new S3Error(403, 'AccessDenied', 'Request has expired', [
+        ['X-Amz-Expires', String(params.expiresSeconds)],
+        ['Expires', s3Time(expires)],
+        ['ServerTime', s3Time(current)],
+      ]);
     }
     if (current >= keys.expiresAt) throw new S3Error(400, 'ExpiredToken', 'The provided token has expired.');
     if (!options.buckets.includes(bucket)) throw new S3Error(404, 'NoSuchBucket', 'The specified bucket does not exist');
@@ -152,6 +186,12 @@ export async function s3Routes(app: FastifyInstance, options: S3RouteOptions): P
     } else if (writing) {
       const own = bucket === options.buckets[0] && key.startsWith(keys.writePrefix);
       if (!own && !options.mayAlsoWrite?.(keys.identityId, bucket, key)) throw denied();
+      // The stored type is what GET answers with: it must be the one the key holder signed.
+      if (!params.signedHeaders.includes('content-type') || request.headers['content-type'] === undefined) {
+        throw new S3Error(403, 'AccessDenied', 'There were headers present in the request which were not signed', [
+          ['HeadersNotSigned', 'content-type'],
+        ]);
+      }
     } else if (!key.startsWith(keys.writePrefix)) {
       throw denied();
     }
@@ -183,6 +223,20 @@ export async function s3Routes(app: FastifyInstance, options: S3RouteOptions): P
       throw new S3Error(411, 'MissingContentLength', 'You must provide the Content-Length HTTP header.');
     }
     const expectedLength = Number(lengthHeader);
+    const contentType = request.headers['content-type'] ?? 'binary/octet-stream';
+    const rule = options.uploadRuleFor?.(bucket, key);
+    if (rule && mediaKindOf(contentType) !== rule.kind) {
+      throw new S3Error(403, 'AccessDenied', `This upload takes ${rule.kind} types only, not ${contentType}.`);
+    }
+    const maxSize = rule && rule.declaredSize > 0 ? Math.min(rule.declaredSize, options.objectSizeCapBytes) : options.objectSizeCapBytes;
+    if (expectedLength > maxSize) {
+      // Refused before a byte is read; the connection closes rather than take the body in.
+      reply.header('Connection', 'close');
+      throw new S3Error(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size', [
+        ['ProposedSize', String(expectedLength)],
+        ['MaxSizeAllowed', String(maxSize)],
+      ]);
+    }
     const decision = faults.decidePut(key);
     if (decision.stallMs > 0) await sleep(decision.stallMs);
     const raw = request.raw;
@@ -201,7 +255,7 @@ export async function s3Routes(app: FastifyInstance, options: S3RouteOptions): P
         key,
         body: raw,
         expectedLength,
-        contentType: request.headers['content-type'] ?? 'binary/octet-stream',
+        contentType,
         onChunk: (received) => {
           if (dropAt !== undefined && received >= dropAt) {
             raw.socket.destroy();
@@ -235,7 +289,11 @@ export async function s3Routes(app: FastifyInstance, options: S3RouteOptions): P
       .header('ETag', stored.etag)
       .header('Last-Modified', stored.lastModified.toUTCString())
       .header('Accept-Ranges', 'bytes')
-      .type(stored.contentType);
+      .type(stored.contentType)
+      // Stored bodies come from users: never sniffed, never run as a page of this origin.
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', "sandbox; default-src 'none'");
+    if (!mediaKindOf(stored.contentType)) reply.header('Content-Disposition', 'attachment');
     const range = request.method === 'GET' ? parseRange(request.headers.range, stored.size) : undefined;
     if (range === 'invalid') throw new S3Error(416, 'InvalidRange', 'The requested range is not satisfiable');
     if (request.method === 'HEAD') return reply.header('Content-Length', String(stored.size)).send();
