@@ -65,7 +65,7 @@ beforeAll(async () => {
   server = await start({ port: 0, env: {}, webDir: WEB_DIR, devEndpoints: true, logSmsCodes: false, log: () => undefined });
   // Theo belongs to a second family, so the switcher has a choice.
   const { seed, state } = server;
-  state.channels.get(seed.channels.rivera)!.memberIds.push(seed.users.theo);
+  state.addMember(seed.channels.rivera, seed.users.theo);
   state.ensurePreference(seed.users.theo, seed.channels.rivera);
 });
 

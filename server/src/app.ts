@@ -2,7 +2,7 @@
  * The fastify app: GraphQL, the credentials endpoint, object storage, the development
  * endpoints and the web build, over one set of services.
  */
-import { mkdtemp } from 'node:fs/promises';
+import { mkdir, mkdtemp } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import type { Duplex } from 'node:stream';
@@ -11,6 +11,7 @@ import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { ServerConfig } from './config';
+import { type Database, openDatabase } from './db/database';
 import { DEV_PATH, devRoutes } from './devRoutes';
 import { FaultInjector } from './faults';
 import type { Services } from './graphql/context';
@@ -42,7 +43,11 @@ export interface BuiltApp {
   services: Services;
   faults: FaultInjector;
   seed: SeedInfo;
+  /** The open database; closing the app closes it. */
+  db: Database;
 }
+
+const SEED_KEY = 'seed';
 
 /**
  * Malformed HTTP. A body that ends before its Content-Length (the client closed its side) gets
@@ -73,14 +78,21 @@ export async function buildApp(options: AppOptions): Promise<BuiltApp> {
   const now = config.clockOffsetMs ? () => baseNow() + config.clockOffsetMs : baseNow;
   const log = options.log ?? ((line: string) => console.log(line));
   const dataDir = config.dataDir || (await mkdtemp(path.join(os.tmpdir(), 'quillmere-server-')));
+  await mkdir(dataDir, { recursive: true, mode: 0o700 });
+  const db = openDatabase(dataDir);
 
   const tokens = new TokenSigner(config.jwtSecret, now);
-  const state = new State(now);
+  const state = new State(db, now);
   const services: Services = {
     config: { ...config, dataDir },
     state,
     tokens,
-    sessions: new SessionStore(tokens, { accessSeconds: config.jwtTtlSeconds, refreshSeconds: config.refreshTokenTtlSeconds }),
+    sessions: new SessionStore(
+      db,
+      tokens,
+      { accessSeconds: config.jwtTtlSeconds, refreshSeconds: config.refreshTokenTtlSeconds, graceSeconds: config.refreshGraceSeconds },
+      now,
+    ),
     sms: new SmsCodeStore(
       {
         codeTtlSeconds: config.smsCodeTtlSeconds,
@@ -92,20 +104,29 @@ export async function buildApp(options: AppOptions): Promise<BuiltApp> {
       now,
       log,
     ),
-    credentials: new CredentialStore({
+    credentials: new CredentialStore(db, {
       region: config.region,
       signer: tokens,
       loginTokenTtlSeconds: config.identityTokenTtlSeconds,
       keysTtlSeconds: config.storageCredentialsTtlSeconds,
       now,
     }),
-    objects: new ObjectStore(dataDir),
+    objects: new ObjectStore(dataDir, db, log),
     now,
     storagePath: STORAGE_PATH,
   };
   const faults = new FaultInjector(config.faults);
-  await storeSeedMedia(services);
-  const seed = seedState(services);
+  await services.objects.sweep();
+  // The seed goes into a new database once; a database that has it keeps what became of it.
+  let seed = state.meta.get<SeedInfo>(SEED_KEY);
+  if (!seed) {
+    await storeSeedMedia(services);
+    seed = db.transaction(() => {
+      const info = seedState(services);
+      state.meta.set(SEED_KEY, info);
+      return info;
+    })();
+  }
 
   const app = Fastify({ logger: false, forceCloseConnections: true, clientErrorHandler });
   app.addHook('onRequest', async (_request, reply) => {
@@ -134,8 +155,8 @@ export async function buildApp(options: AppOptions): Promise<BuiltApp> {
       return bucket === config.transformBucket && !!match && !!userId && state.isMember(userId, match[1]);
     },
     uploadRuleFor: (bucket, key) => {
-      for (const upload of state.uploads.values()) {
-        if (upload.bucket !== bucket || upload.key !== key) continue;
+      const upload = state.uploadByKey(bucket, key);
+      if (upload) {
         const entryType = upload.target.kind === 'entry' ? state.entries.get(upload.target.entryId)?.type : 'photo';
         const kind = entryType === 'video' ? 'video' : entryType === 'audio' ? 'audio' : 'image';
         return { kind, declaredSize: upload.fileSizeBytes };
@@ -147,7 +168,10 @@ export async function buildApp(options: AppOptions): Promise<BuiltApp> {
   if (config.devEndpoints) await app.register(devRoutes, { sms: services.sms, state, faults });
   await sitePages(app);
   await webRoutes(app, { webDir: config.webDir });
-  return { app, services, faults, seed };
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  return { app, services, faults, seed, db };
 }
 
 export { DEV_PATH };

@@ -27,11 +27,13 @@ export interface ServerConfig {
   host: string;
   /** Folder of the web export served at "/"; absent folder means no web app. */
   webDir: string;
-  /** Folder that holds stored objects; a fresh temporary folder when empty. */
+  /** Folder of the database and stored objects; a fresh temporary folder when empty. */
   dataDir: string;
   jwtSecret: string;
   jwtTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** How long after a refresh the exchanged refresh token is still taken (an answer lost in transit). */
+  refreshGraceSeconds: number;
   /** Lifetime of the identity login token handed out with upload slots. */
   identityTokenTtlSeconds: number;
   /** Lifetime of the temporary storage keys issued for an identity. */
@@ -121,6 +123,7 @@ export function loadConfig(env: Env = process.env, overrides: ServerConfigOverri
     jwtSecret: env.JWT_SECRET || randomBytes(32).toString('hex'),
     jwtTtlSeconds: num(env, 'JWT_TTL_SECONDS', 7 * 86400),
     refreshTokenTtlSeconds: num(env, 'REFRESH_TOKEN_TTL_SECONDS', 60 * 86400),
+    refreshGraceSeconds: num(env, 'REFRESH_GRACE_SECONDS', 30),
     identityTokenTtlSeconds: num(env, 'IDENTITY_TOKEN_TTL_SECONDS', 900),
     storageCredentialsTtlSeconds: num(env, 'STORAGE_CREDENTIALS_TTL_SECONDS', 3600),
     mediaUrlTtlSeconds: num(env, 'MEDIA_URL_TTL_SECONDS', 7 * 86400),

@@ -55,6 +55,8 @@ export class TokenSigner {
       const { payload } = await jwtVerify(token, this.key, {
         algorithms: ['HS256'],
         currentDate: new Date(this.now()),
+        // Every token this server signs ends; one without an end is not one of them.
+        requiredClaims: ['exp'],
       });
       if (payload.use !== use || typeof payload.sub !== 'string' || typeof payload.jti !== 'string') {
         throw new TokenError('invalid', 'Token is not of the expected kind');

@@ -115,13 +115,13 @@ describe('sign-in, tokens and refresh', () => {
     // The unused token of the lost answer was replaced.
     expect((await refresh(secondToken)).errors?.[0].message).toBe('Invalid refresh token');
 
-    // Once the newest token is used, the previous one is refused.
+    // Once the newest token is used, the previous one is a replay: refused, and the family with it.
     const fourth = await refresh(thirdToken);
     expect(fourth.errors).toBeUndefined();
     const reused = await refresh(first.refreshToken);
     expect(reused.errors?.[0].message).toBe('Invalid refresh token');
     expect(reused.data?.refreshToken).toBeNull();
-    expect((await refresh(fourth.data?.refreshToken.refreshToken as string)).errors).toBeUndefined();
+    expect((await refresh(fourth.data?.refreshToken.refreshToken as string)).errors?.[0].message).toBe('Invalid refresh token');
   });
 
   it('refuses an expired refresh token and a disabled user', async () => {
@@ -129,11 +129,13 @@ describe('sign-in, tokens and refresh', () => {
     clock.advance(3601_000);
     expect((await gql(server, REFRESH, { refreshToken: session.refreshToken })).errors?.[0].message).toBe('Refresh token is expired');
 
-    const vic = server.state.users.get(server.seed.users.vic);
-    if (!vic) throw new Error('seed user missing');
-    vic.isDisabled = false;
+    const setDisabled = (isDisabled: boolean) =>
+      server.state.users.update(server.seed.users.vic, (vic) => {
+        vic.isDisabled = isDisabled;
+      });
+    setDisabled(false);
     const vicSession = await signIn(server, SEED_PHONES.vic);
-    vic.isDisabled = true;
+    setDisabled(true);
     for (const result of [
       await gql(server, ME, {}, vicSession.token),
       await gql(server, REFRESH, { refreshToken: vicSession.refreshToken }),

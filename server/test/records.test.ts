@@ -140,15 +140,14 @@ describe('records the server keeps', () => {
   });
 
   it('answers a resolver that fails unexpectedly with a masked internal error carrying its status', async () => {
-    const channel = server.state.channels.get(server.seed.channels.okafor);
-    if (!channel) throw new Error('seed group missing');
-    const members = channel.memberIds;
-    (channel as { memberIds: unknown }).memberIds = null;
+    const broken = jest.spyOn(server.state, 'channelsOf').mockImplementationOnce(() => {
+      throw new TypeError("Cannot read properties of null (reading 'includes')");
+    });
     try {
       const result = await gql(server, 'query CoreChannelsQueryWithMembers { channels { id } }', {}, maya.token);
       expect(result.errors?.[0]).toMatchObject({ message: 'Unexpected error.', extensions: { status: 'INTERNAL_SERVER_ERROR' } });
     } finally {
-      channel.memberIds = members;
+      broken.mockRestore();
     }
   });
 });

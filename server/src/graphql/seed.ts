@@ -1,13 +1,14 @@
 /**
- * Deterministic seed data: the same records with the same ids on every start; times are
- * relative to the start. Media are the small pictures and clip in server/seed/media.
+ * Deterministic seed data, written once into a new database: the same records with the same ids
+ * in every new database; times are relative to that first start. Media are the small pictures
+ * and clip in server/seed/media.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Services } from './context';
 import { addTransformJob } from './resolvers/transforms';
-import type { Channel, Media, Post, User } from './state';
+import type { Channel, Media, Post, Preference, User } from './state';
 
 const MEDIA_DIR = path.resolve(__dirname, '..', '..', 'seed', 'media');
 
@@ -89,13 +90,12 @@ export function seedState(services: Services): SeedInfo {
       createdAt: iso(-120 * DAY),
       ...fields,
     };
-    state.users.set(record.id, record);
-    return record;
+    return state.users.save(record);
   }
 
   function attach(kind: Media['owner']['kind'], ownerId: string, attachmentType: string, key: string, json: string | null = null) {
     const media: Media = { id: state.nextId('media'), owner: { kind, id: ownerId }, attachmentType, bucket, key, json, createdAt: iso(-30 * DAY) };
-    state.media.set(media.id, media);
+    state.media.save(media);
   }
 
   const maya = user(SEED_PHONES.maya, { firstName: 'Maya', lastName: 'Harper', email: 'maya.harper@example.com', birthdate: '1991-04-12' });
@@ -123,15 +123,17 @@ export function seedState(services: Services): SeedInfo {
       joinCode,
       channelColor: '#AECBFA',
       ownerId: owner.id,
-      memberIds: [],
+      memberIds: [owner, ...members].map((member) => member.id),
       flags,
       createdAt: iso(-120 * DAY),
     };
-    state.channels.set(record.id, record);
+    state.channels.save(record);
     for (const member of [owner, ...members]) {
-      record.memberIds.push(member.id);
       state.ensurePreference(member.id, record.id);
       member.primaryChannelId ??= record.id;
+      state.users.update(member.id, (stored) => {
+        stored.primaryChannelId ??= record.id;
+      });
     }
     return record;
   }
@@ -140,22 +142,27 @@ export function seedState(services: Services): SeedInfo {
   const okafor = channel('The Okafor Family', 'OKAFOR', chidi, [ngozi]);
   const rivera = channel('The Rivera Family', 'RIVERA', sam, []);
   const novak = channel('The Novak Family', 'NOVAKS', nina, []);
-  state.ensurePreference(theo.id, harper.id).nickname = 'Dad';
-  state.ensurePreference(rosa.id, harper.id).nickname = 'Grandma Rosa';
-  state.ensurePreference(ngozi.id, okafor.id).pushNotificationsEnabled = false;
+  const preference = (member: User, channelId: string, change: (pref: Preference) => void) =>
+    state.preferences.update(state.ensurePreference(member.id, channelId).id, change);
+  preference(theo, harper.id, (pref) => {
+    pref.nickname = 'Dad';
+  });
+  preference(rosa, harper.id, (pref) => {
+    pref.nickname = 'Grandma Rosa';
+  });
+  preference(ngozi, okafor.id, (pref) => {
+    pref.pushNotificationsEnabled = false;
+  });
 
   function baby(channelId: string, fields: { name: string | null; dueDate: string | null; birthDate: string | null; gender: string | null }) {
-    const record = { id: state.nextId('baby'), channelId, ...fields, isDeleted: false, createdAt: iso(-100 * DAY), updatedAt: iso(-100 * DAY) };
-    state.babies.set(record.id, record);
-    return record;
+    return state.babies.save({ id: state.nextId('baby'), channelId, ...fields, isDeleted: false, createdAt: iso(-100 * DAY), updatedAt: iso(-100 * DAY) });
   }
   const juniper = baby(harper.id, { name: 'Juniper', dueDate: null, birthDate: date(-240 * DAY), gender: 'Girl' });
   const okaforDue = baby(okafor.id, { name: null, dueDate: date(90 * DAY), birthDate: null, gender: null });
 
   const invite = (channelId: string, inviterId: string, firstName: string, lastName: string, phoneNumber: string, acceptedAt: string | null) => {
-    const id = state.nextId('invitation');
-    state.invitations.set(id, {
-      id, channelId, inviterId, firstName, lastName, phoneNumber, email: '', inviteType: 'REGULAR_USER', inviteMethod: 'sms', acceptedAt, deletedAt: null,
+    state.invitations.save({
+      id: state.nextId('invitation'), channelId, inviterId, firstName, lastName, phoneNumber, email: '', inviteType: 'REGULAR_USER', inviteMethod: 'sms', acceptedAt, deletedAt: null,
     });
   };
   invite(harper.id, maya.id, 'Rosa', 'Harper', '15550100003', iso(-110 * DAY));
@@ -179,15 +186,14 @@ export function seedState(services: Services): SeedInfo {
       isDeleted: false,
       ...rest,
     };
-    state.posts.set(record.id, record);
-    return record;
+    return state.posts.save(record);
   }
 
   const FACES = JSON.stringify({ FaceDetails: [{ BoundingBox: { Width: 0.3, Height: 0.25, Left: 0.35, Top: 0.2 }, Confidence: 99.1 }] });
   function entry(p: Post, creator: User, type: 'photo' | 'video', key: string) {
-    const record = { id: state.nextId('entry'), postId: p.id, creatorId: creator.id, type, createdAt: p.createdAt, isDeleted: false };
-    state.entries.set(record.id, record);
+    const record = state.entries.save({ id: state.nextId('entry'), postId: p.id, creatorId: creator.id, type, createdAt: p.createdAt, isDeleted: false });
     p.entryIds.push(record.id);
+    state.posts.save(p);
     if (type === 'photo') {
       attach('entry', record.id, 'photo.original', key);
       attach('entry', record.id, 'photo.thumbnail.1920', key);
@@ -234,22 +240,19 @@ export function seedState(services: Services): SeedInfo {
   attach('post', paint.id, 'cover.photo', 'seed/photo-2.jpg');
 
   const comment = (entryId: string, creator: User, text: string, agoMs: number) => {
-    const record = { id: state.nextId('comment'), entryId, creatorId: creator.id, text, createdAt: iso(-agoMs) };
-    state.comments.set(record.id, record);
-    return record;
+    return state.comments.save({ id: state.nextId('comment'), entryId, creatorId: creator.id, text, createdAt: iso(-agoMs) });
   };
   const theoOnSmile = comment(smilePhoto.id, theo, 'That smile!', 40 * HOUR);
   const rosaOnSmile = comment(smilePhoto.id, rosa, `She looks just like you, \\[Maya\\:${maya.id}\\]`, 30 * HOUR);
   comment(parkPhoto.id, maya, 'Best day', 9 * DAY);
   const chidiOnPaint = comment(paintPhoto.id, chidi, 'Looks great', 2 * DAY);
   const react = (commentId: string, creator: User, agoMs: number) => {
-    const id = state.nextId('reaction');
-    state.reactions.set(id, { id, commentId, creatorId: creator.id, name: 'love', text: null, createdAt: iso(-agoMs) });
+    state.reactions.save({ id: state.nextId('reaction'), commentId, creatorId: creator.id, name: 'love', text: null, createdAt: iso(-agoMs) });
   };
   react(rosaOnSmile.id, maya, 29 * HOUR);
   react(theoOnSmile.id, rosa, 39 * HOUR);
   react(chidiOnPaint.id, ngozi, 1 * DAY);
-  state.entryViews.add(`${theo.id}:${smilePhoto.id}`);
+  state.markEntryViewed(theo.id, smilePhoto.id);
 
   const link = (p: Post) => `plumvane://app/group/${p.channelId}/post/${p.id}`;
   state.addActivity({

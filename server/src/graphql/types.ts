@@ -62,9 +62,9 @@ export const typeResolvers = {
       const me = await requireUser(ctx);
       const { state } = ctx.services;
       // Only preferences in groups the caller belongs to.
-      return [...state.preferences.values()].filter(
-        (pref) => pref.userId === user.id && state.isMember(me.id, pref.channelId) && state.isMember(user.id, pref.channelId),
-      );
+      return state.preferences
+        .where('user_id = ?', user.id)
+        .filter((pref) => state.isMember(me.id, pref.channelId) && state.isMember(user.id, pref.channelId));
     },
     currentChannelPreferences: async (user: User, args: { channelId: string }, ctx: Context) => {
       const me = await requireUser(ctx);
@@ -97,20 +97,13 @@ export const typeResolvers = {
     joinCode: memberField((channel) => channel.joinCode),
     channelColor: memberField((channel) => channel.channelColor),
     owner: memberField((channel, ctx) => ctx.services.state.liveUser(channel.ownerId) ?? null),
-    quillBabies: memberField((channel, ctx) =>
-      [...ctx.services.state.babies.values()].filter((baby) => baby.channelId === channel.id && !baby.isDeleted),
-    ),
+    quillBabies: memberField((channel, ctx) => ctx.services.state.babiesOf(channel.id).filter((baby) => !baby.isDeleted)),
     flags: memberField((channel) => channel.flags),
     members: memberField((channel, ctx) =>
       channel.memberIds.map((id) => ctx.services.state.liveUser(id)).filter((user): user is User => !!user),
     ),
-    unreadCount: memberField(
-      (channel, ctx, meId) =>
-        ctx.services.state.activitiesOf([channel.id]).filter((activity) => ctx.services.state.isUnread(activity, meId)).length,
-    ),
-    channelv3invitationSet: memberField((channel, ctx) =>
-      [...ctx.services.state.invitations.values()].filter((invitation) => invitation.channelId === channel.id),
-    ),
+    unreadCount: memberField((channel, ctx, meId) => ctx.services.state.unreadCount([channel.id], meId)),
+    channelv3invitationSet: memberField((channel, ctx) => ctx.services.state.invitationsOf(channel.id)),
   },
 
   MediaAttachment: {
@@ -120,7 +113,7 @@ export const typeResolvers = {
   ActivityType: {
     creator: (activity: Activity, _args: unknown, ctx: Context) => ctx.services.state.liveUser(activity.creatorId) ?? null,
     viewedAt: async (activity: Activity, _args: unknown, ctx: Context) =>
-      activity.viewedAt.get((await requireUser(ctx)).id) ?? null,
+      ctx.services.state.activityViewedAt(activity.id, (await requireUser(ctx)).id),
   },
 
   DedazuvPostType: {
@@ -129,14 +122,11 @@ export const typeResolvers = {
     mediaAttachments: mediaList('post'),
     commentsCount: (post: Post, _args: unknown, ctx: Context) => {
       const { state } = ctx.services;
-      return state.entriesOf(post).reduce((sum, entry) => sum + state.commentsOf(entry.id).length, 0);
+      return state.countsOfEntries(state.entriesOf(post).map((entry) => entry.id)).comments;
     },
     reactionsCount: (post: Post, _args: unknown, ctx: Context) => {
       const { state } = ctx.services;
-      return state
-        .entriesOf(post)
-        .flatMap((entry) => state.commentsOf(entry.id))
-        .reduce((sum, comment) => sum + state.reactionsOf(comment.id).length, 0);
+      return state.countsOfEntries(state.entriesOf(post).map((entry) => entry.id)).reactions;
     },
   },
 
@@ -152,9 +142,9 @@ export const typeResolvers = {
     },
     reactions: () => [],
     wasViewed: async (entry: Entry, _args: unknown, ctx: Context) =>
-      ctx.services.state.entryViews.has(`${(await requireUser(ctx)).id}:${entry.id}`),
+      ctx.services.state.entryViewed((await requireUser(ctx)).id, entry.id),
     viewPreferences: async (entry: Entry, _args: unknown, ctx: Context) =>
-      ctx.services.state.viewPreferences.get(`${(await requireUser(ctx)).id}:${entry.id}`) ?? null,
+      ctx.services.state.viewPreference((await requireUser(ctx)).id, entry.id) ?? null,
   },
 
   DedazuvCommentType: {

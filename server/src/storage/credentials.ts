@@ -1,9 +1,12 @@
 /**
- * Federated identities and the temporary storage keys issued for them.
+ * Federated identities and the temporary storage keys issued for them, kept in the database so
+ * that object keys, restored uploads and signed links outlive a restart.
  * Each user has one identity id; its keys may write only under the identity's own prefix.
  */
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
+import type { Database } from '../db/database';
+import { MetaTable } from '../db/database';
 import { TokenError, type TokenSigner } from '../tokens';
 
 export interface IssuedKeys {
@@ -15,12 +18,6 @@ export interface IssuedKeys {
   identityId: string;
   /** Key prefix the keys may write under; `undefined` for the server's own read-only keys. */
   writePrefix?: string;
-}
-
-function uuidFrom(text: string): string {
-  const hex = createHash('sha256').update(text).digest('hex');
-  const variant = ((parseInt(hex[16], 16) & 0x3) | 0x8).toString(16);
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${variant}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }
 
 function randomKeyId(): string {
@@ -38,13 +35,14 @@ export class IdentityError extends Error {
   }
 }
 
+const SERVICE_KEYS = 'serviceKeys';
+
 export class CredentialStore {
-  private readonly keys = new Map<string, IssuedKeys>();
-  private readonly identities = new Map<string, string>();
-  /** The server's own keys, used to sign GET links of stored media. */
+  /** The server's own keys, used to sign GET links of stored media; made once per database. */
   readonly serviceKeys: IssuedKeys;
 
   constructor(
+    private readonly db: Database,
     private readonly options: {
       region: string;
       signer: TokenSigner;
@@ -53,25 +51,29 @@ export class CredentialStore {
       now: () => number;
     },
   ) {
-    this.serviceKeys = {
-      accessKeyId: randomKeyId().replace(/^ASIA/, 'AKIA'),
-      secretAccessKey: randomBytes(30).toString('base64url'),
-      sessionToken: '',
-      expiresAt: Number.POSITIVE_INFINITY,
-      identityId: 'service',
-    };
-    this.keys.set(this.serviceKeys.accessKeyId, this.serviceKeys);
+    const meta = new MetaTable(db);
+    let keys = meta.get<Pick<IssuedKeys, 'accessKeyId' | 'secretAccessKey'>>(SERVICE_KEYS);
+    if (!keys) {
+      keys = { accessKeyId: randomKeyId().replace(/^ASIA/, 'AKIA'), secretAccessKey: randomBytes(30).toString('base64url') };
+      meta.set(SERVICE_KEYS, keys);
+    }
+    this.serviceKeys = { ...keys, sessionToken: '', expiresAt: Number.POSITIVE_INFINITY, identityId: 'service' };
+    // Keys past their end are of no use to anyone.
+    db.prepare('DELETE FROM issued_keys WHERE expires_at <= ?').run(options.now());
   }
 
-  /** The user's identity id ("region:uuid"), the same for the same user. */
+  /** The user's identity id ("region:uuid"), made on first use and the same ever after. */
   identityIdFor(userId: string): string {
-    const identityId = `${this.options.region}:${uuidFrom(`identity:${userId}`)}`;
-    this.identities.set(identityId, userId);
+    const row = this.db.prepare('SELECT identity_id FROM identities WHERE user_id = ?').get(userId) as { identity_id: string } | undefined;
+    if (row) return row.identity_id;
+    const identityId = `${this.options.region}:${randomUUID()}`;
+    this.db.prepare('INSERT INTO identities (identity_id, user_id) VALUES (?, ?)').run(identityId, userId);
     return identityId;
   }
 
   userIdForIdentity(identityId: string): string | undefined {
-    return this.identities.get(identityId);
+    const row = this.db.prepare('SELECT user_id FROM identities WHERE identity_id = ?').get(identityId) as { user_id: number } | undefined;
+    return row ? String(row.user_id) : undefined;
   }
 
   /** Object keys of an identity's uploads begin with this. */
@@ -87,7 +89,7 @@ export class CredentialStore {
 
   /** GetCredentialsForIdentity: checks the login token against the identity and issues keys bound to it. */
   async exchange(identityId: string, loginToken: string | undefined): Promise<IssuedKeys> {
-    if (!this.identities.has(identityId)) {
+    if (this.userIdForIdentity(identityId) === undefined) {
       throw new IdentityError('ResourceNotFoundException', `IdentityId '${identityId}' not found.`);
     }
     if (!loginToken) throw new IdentityError('NotAuthorizedException', 'Missing a required Logins map.');
@@ -108,11 +110,15 @@ export class CredentialStore {
       identityId,
       writePrefix: this.prefixFor(identityId),
     };
-    this.keys.set(issued.accessKeyId, issued);
+    this.db
+      .prepare('INSERT INTO issued_keys (access_key_id, expires_at, data) VALUES (?, ?, ?)')
+      .run(issued.accessKeyId, issued.expiresAt, JSON.stringify(issued));
     return issued;
   }
 
   lookup(accessKeyId: string): IssuedKeys | undefined {
-    return this.keys.get(accessKeyId);
+    if (accessKeyId === this.serviceKeys.accessKeyId) return this.serviceKeys;
+    const row = this.db.prepare('SELECT data FROM issued_keys WHERE access_key_id = ?').get(accessKeyId) as { data: string } | undefined;
+    return row ? (JSON.parse(row.data) as IssuedKeys) : undefined;
   }
 }

@@ -1,13 +1,17 @@
 /**
- * Stored objects on disk. Bodies stream to a temporary file and are renamed to their final
- * name only when exactly the declared number of bytes arrived, so a reader never sees half an object.
+ * Stored objects: bodies on disk, records in the database. Each PUT streams into a file of its own
+ * (a version) and, only when exactly the declared number of bytes arrived, the object's record
+ * switches to that file in one statement; the last PUT to finish wins whole. A superseded version
+ * is deleted once no read has it open.
  */
 import { createHash, randomUUID } from 'node:crypto';
 import { createReadStream, createWriteStream } from 'node:fs';
-import { mkdir, rename, stat, unlink } from 'node:fs/promises';
+import { mkdir, readdir, unlink } from 'node:fs/promises';
 import path from 'node:path';
 import { Readable, Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
+
+import type { Database } from '../db/database';
 
 export interface StoredObject {
   bucket: string;
@@ -17,6 +21,16 @@ export interface StoredObject {
   etag: string;
   lastModified: Date;
   file: string;
+}
+
+interface ObjectRow {
+  bucket: string;
+  key: string;
+  file: string;
+  size: number;
+  content_type: string;
+  etag: string;
+  last_modified: number;
 }
 
 export class IncompleteBodyError extends Error {
@@ -29,24 +43,81 @@ export class IncompleteBodyError extends Error {
 }
 
 export class ObjectStore {
-  private readonly objects = new Map<string, StoredObject>();
+  /** Open reads per version file. */
+  private readonly readers = new Map<string, number>();
+  /** Superseded versions waiting for their last read to end. */
+  private readonly retired = new Set<string>();
+  private readonly objectsDir: string;
 
-  constructor(readonly dataDir: string) {}
-
-  private id(bucket: string, key: string): string {
-    return `${bucket}\u0000${key}`;
+  constructor(
+    readonly dataDir: string,
+    private readonly db: Database,
+    private readonly log: (line: string) => void = () => undefined,
+  ) {
+    this.objectsDir = path.join(dataDir, 'objects');
   }
 
-  /** File names are digests of bucket and key, so no key can reach outside the data folder. */
-  private fileFor(bucket: string, key: string): string {
-    const digest = createHash('sha256').update(this.id(bucket, key)).digest('hex');
-    return path.join(this.dataDir, 'objects', digest.slice(0, 2), digest);
+  /** Version files are named by a digest of bucket and key and a random part, so no key can reach outside the data folder. */
+  private newVersionFile(bucket: string, key: string): string {
+    const digest = createHash('sha256').update(`${bucket}\u0000${key}`).digest('hex');
+    return path.join(digest.slice(0, 2), `${digest}.${randomUUID()}`);
+  }
+
+  private absolute(file: string): string {
+    return path.join(this.objectsDir, file);
+  }
+
+  private toStored(row: ObjectRow): StoredObject {
+    return {
+      bucket: row.bucket,
+      key: row.key,
+      size: row.size,
+      contentType: row.content_type,
+      etag: row.etag,
+      lastModified: new Date(row.last_modified),
+      file: row.file,
+    };
+  }
+
+  private record(bucket: string, key: string): StoredObject | undefined {
+    const row = this.db.prepare('SELECT * FROM objects WHERE bucket = ? AND key = ?').get(bucket, key) as ObjectRow | undefined;
+    return row ? this.toStored(row) : undefined;
+  }
+
+  /** Removes what an interrupted run left: partly written versions and superseded ones. */
+  async sweep(): Promise<void> {
+    const kept = new Set((this.db.prepare('SELECT file FROM objects').all() as { file: string }[]).map((row) => row.file));
+    const folders = await readdir(this.objectsDir).catch(() => [] as string[]);
+    for (const folder of folders) {
+      const files = await readdir(path.join(this.objectsDir, folder)).catch(() => [] as string[]);
+      for (const name of files) {
+        const file = path.join(folder, name);
+        if (!kept.has(file)) await unlink(this.absolute(file)).catch(() => undefined);
+      }
+    }
+  }
+
+  private discard(file: string): void {
+    unlink(this.absolute(file)).catch((error: NodeJS.ErrnoException) => {
+      if (error.code !== 'ENOENT') this.log(`Could not delete the superseded object file ${file}: ${error.message}`);
+    });
+  }
+
+  private release(file: string): void {
+    const count = (this.readers.get(file) ?? 1) - 1;
+    if (count > 0) {
+      this.readers.set(file, count);
+      return;
+    }
+    this.readers.delete(file);
+    if (this.retired.delete(file)) this.discard(file);
   }
 
   /**
-   * Streams `body` into the object. `onChunk` sees the running byte count; when it throws, the
-   * object is not written (fault injection cuts connections mid-body this way). Fails with `IncompleteBodyError` when the body is shorter or longer
-   * than `expectedLength`; the previous object, if any, is then left as it was.
+   * Streams `body` into a new version of the object. `onChunk` sees the running byte count; when it
+   * throws, nothing is stored (fault injection cuts connections mid-body this way). Fails with
+   * `IncompleteBodyError` when the body is shorter or longer than `expectedLength`; the object,
+   * if any, then stays as it was.
    */
   async put(options: {
     bucket: string;
@@ -56,9 +127,8 @@ export class ObjectStore {
     contentType: string;
     onChunk?: (received: number) => void;
   }): Promise<StoredObject> {
-    const file = this.fileFor(options.bucket, options.key);
-    await mkdir(path.dirname(file), { recursive: true });
-    const partial = `${file}.${randomUUID()}.part`;
+    const file = this.newVersionFile(options.bucket, options.key);
+    await mkdir(path.dirname(this.absolute(file)), { recursive: true });
     const md5 = createHash('md5');
     let received = 0;
     const counter = new Transform({
@@ -79,11 +149,10 @@ export class ObjectStore {
       },
     });
     try {
-      await pipeline(options.body, counter, createWriteStream(partial));
+      await pipeline(options.body, counter, createWriteStream(this.absolute(file)));
       if (received !== options.expectedLength) throw new IncompleteBodyError(received, options.expectedLength);
-      await rename(partial, file);
     } catch (error) {
-      await unlink(partial).catch(() => undefined);
+      await unlink(this.absolute(file)).catch(() => undefined);
       if (error instanceof IncompleteBodyError) throw error;
       // A body stream that ended early (client gone) counts as an incomplete body.
       throw new IncompleteBodyError(received, options.expectedLength);
@@ -97,7 +166,24 @@ export class ObjectStore {
       lastModified: new Date(),
       file,
     };
-    this.objects.set(this.id(options.bucket, options.key), stored);
+    // The switch: the record and the file it names change together, with no wait in between.
+    const previous = this.db
+      .transaction(() => {
+        const before = this.record(stored.bucket, stored.key);
+        this.db
+          .prepare(
+            `INSERT INTO objects (bucket, key, file, size, content_type, etag, last_modified) VALUES (?, ?, ?, ?, ?, ?, ?)
+             ON CONFLICT (bucket, key) DO UPDATE SET file = excluded.file, size = excluded.size, content_type = excluded.content_type,
+               etag = excluded.etag, last_modified = excluded.last_modified`,
+          )
+          .run(stored.bucket, stored.key, stored.file, stored.size, stored.contentType, stored.etag, stored.lastModified.getTime());
+        return before;
+      })
+      .immediate();
+    if (previous) {
+      if (this.readers.has(previous.file)) this.retired.add(previous.file);
+      else this.discard(previous.file);
+    }
     return stored;
   }
 
@@ -106,15 +192,38 @@ export class ObjectStore {
     return this.put({ bucket, key, body: Readable.from([data]), expectedLength: data.length, contentType });
   }
 
-  /** The object when it is wholly stored. */
+  /** The object's record; only whole bodies ever get one. */
   async head(bucket: string, key: string): Promise<StoredObject | undefined> {
-    const stored = this.objects.get(this.id(bucket, key));
-    if (!stored) return undefined;
-    const info = await stat(stored.file).catch(() => undefined);
-    return info && info.size === stored.size ? stored : undefined;
+    return this.record(bucket, key);
   }
 
+  /**
+   * Opens the object for reading in the same step as it is looked up, so a PUT finishing meanwhile
+   * cannot delete the version being read. Call `stream` once, or `close` when not streaming.
+   */
+  open(bucket: string, key: string): { stored: StoredObject; stream(range?: { start: number; end: number }): Readable; close(): void } | undefined {
+    const stored = this.record(bucket, key);
+    if (!stored) return undefined;
+    this.readers.set(stored.file, (this.readers.get(stored.file) ?? 0) + 1);
+    let released = false;
+    const close = () => {
+      if (released) return;
+      released = true;
+      this.release(stored.file);
+    };
+    return {
+      stored,
+      stream: (range) => {
+        const stream = createReadStream(this.absolute(stored.file), range);
+        stream.once('close', close);
+        return stream;
+      },
+      close,
+    };
+  }
+
+  /** Bytes of a stored object (seed checks and tests). */
   read(stored: StoredObject, range?: { start: number; end: number }): Readable {
-    return createReadStream(stored.file, range);
+    return createReadStream(this.absolute(stored.file), range);
   }
 }

@@ -3,12 +3,13 @@
  * on presigned URLs only, with S3's XML errors and status codes.
  */
 import { randomBytes } from 'node:crypto';
+import type { Readable } from 'node:stream';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { FaultInjector } from '../faults';
 import type { CredentialStore, IssuedKeys } from './credentials';
-import { IncompleteBodyError, type ObjectStore } from './objectStore';
+import { IncompleteBodyError, type ObjectStore, type StoredObject } from './objectStore';
 import { expectedSignature, parsePresignedQuery, signaturesMatch } from './sigv4';
 
 export interface S3RouteOptions {
@@ -283,8 +284,27 @@ export async function s3Routes(app: FastifyInstance, options: S3RouteOptions): P
   }
 
   async function getObject(request: FastifyRequest, reply: FastifyReply, bucket: string, key: string): Promise<FastifyReply> {
-    const stored = await store.head(bucket, key);
-    if (!stored) throw new S3Error(404, 'NoSuchKey', 'The specified key does not exist.');
+    // Opened with the lookup: a PUT that finishes meanwhile cannot delete the version read here.
+    const opened = store.open(bucket, key);
+    if (!opened) throw new S3Error(404, 'NoSuchKey', 'The specified key does not exist.');
+    let streamed = false;
+    try {
+      return sendObject(request, reply, opened.stored, (range) => {
+        streamed = true;
+        return opened.stream(range);
+      });
+    } finally {
+      // A stream ends the read when it closes; without one (HEAD, a refused range) it ends here.
+      if (!streamed) opened.close();
+    }
+  }
+
+  function sendObject(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    stored: StoredObject,
+    stream: (range?: { start: number; end: number }) => Readable,
+  ): FastifyReply {
     reply
       .header('ETag', stored.etag)
       .header('Last-Modified', stored.lastModified.toUTCString())
@@ -302,9 +322,9 @@ export async function s3Routes(app: FastifyInstance, options: S3RouteOptions): P
         .code(206)
         .header('Content-Range', `bytes ${range.start}-${range.end}/${stored.size}`)
         .header('Content-Length', String(range.end - range.start + 1))
-        .send(store.read(stored, range));
+        .send(stream(range));
     }
-    return reply.header('Content-Length', String(stored.size)).send(store.read(stored));
+    return reply.header('Content-Length', String(stored.size)).send(stream());
   }
 
   app.route({ method: ['GET', 'HEAD', 'PUT'], url: `${mountPath}/*`, exposeHeadRoute: false, handler: handle });

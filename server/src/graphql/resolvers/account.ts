@@ -56,11 +56,15 @@ function createUser(ctx: Context, phone: string): User {
     appVersion: null,
     createdAt: state.isoNow(),
   };
-  state.users.set(user.id, user);
-  return user;
+  return state.users.save(user);
 }
 
 const userPayload = (user: User) => ({ user });
+
+/** Changes the caller's own record as stored now (not the copy read at the start of the request). */
+function changeMe(ctx: Context, me: User, change: (user: User) => void): User {
+  return ctx.services.state.users.update(me.id, change) ?? me;
+}
 
 export const accountQueries = {
   me: authed((_args, _ctx, me) => me),
@@ -77,19 +81,13 @@ export const accountQueries = {
     const { state } = ctx.services;
     if (!channel.memberIds.includes(String(args.userId))) throw notAllowed('This user is not a member of this channel.');
     const posts = state.postedPosts(channel.id).filter((post) => post.creatorId === String(args.userId));
-    const comments = [...state.comments.values()].filter((comment) => {
-      const entry = state.liveEntry(comment.entryId);
-      return comment.creatorId === String(args.userId) && entry && state.posts.get(entry.postId)?.channelId === channel.id;
-    });
-    const reactions = [...state.reactions.values()].filter(
-      (reaction) => reaction.creatorId === String(args.userId) && comments.some((c) => c.id === reaction.commentId),
-    );
+    const counts = state.userCountsIn(channel.id, String(args.userId));
     return {
       channelId: channel.id,
       userId: String(args.userId),
       storiesRecorded: posts.length,
-      reactionsPosted: reactions.length,
-      commentsPosted: comments.length,
+      reactionsPosted: counts.reactions,
+      commentsPosted: counts.comments,
       minutesRecorded: 0,
     };
   }),
@@ -102,7 +100,7 @@ export const accountQueries = {
     channelFor(ctx, me, args.channelId);
     const messageType = args.messageType ?? '';
     return (
-      ctx.services.state.messageTracking.get(`${me.id}:${messageType}`) ?? {
+      ctx.services.state.messageTracking(me.id, messageType) ?? {
         messageType,
         lastShown: null,
         showCount: 0,
@@ -163,14 +161,19 @@ export const accountMutations = {
     return outcome.pair;
   }),
 
-  updateTimezone: authed((args: { reminderTimezone: string }, _ctx, me) => {
+  updateTimezone: authed((args: { reminderTimezone: string }, ctx, me) => {
     if (!isTimeZone(args.reminderTimezone)) throw badInput(`Unknown time zone: ${args.reminderTimezone}`);
-    me.reminderTimezone = args.reminderTimezone;
-    return userPayload(me);
+    return userPayload(
+      changeMe(ctx, me, (user) => {
+        user.reminderTimezone = args.reminderTimezone;
+      }),
+    );
   }),
 
-  updateAppVersion: authed((args: { appVersion: string; osVersion: string; os: string }, _ctx, me) => {
-    me.appVersion = args.appVersion;
+  updateAppVersion: authed((args: { appVersion: string; osVersion: string; os: string }, ctx, me) => {
+    changeMe(ctx, me, (user) => {
+      user.appVersion = args.appVersion;
+    });
     return { updated: true };
   }),
 
@@ -178,49 +181,62 @@ export const accountMutations = {
 
   clearDailyReminder: authed(() => ({ cleared: true })),
 
-  updateUserProfile: authed((args: { firstName: string; lastName: string; email: string }, _ctx, me) => {
+  updateUserProfile: authed((args: { firstName: string; lastName: string; email: string }, ctx, me) => {
     if (!args.firstName.trim()) throw badInput('Please enter your first name.');
-    me.firstName = args.firstName;
-    me.lastName = args.lastName;
-    me.email = args.email;
-    return userPayload(me);
+    return userPayload(
+      changeMe(ctx, me, (user) => {
+        user.firstName = args.firstName;
+        user.lastName = args.lastName;
+        user.email = args.email;
+      }),
+    );
   }),
 
-  updateUser: authed((args: { firstName?: string | null; lastName?: string | null; birthdate?: string | null }, _ctx, me) => {
-    if (args.firstName != null) {
-      if (!args.firstName.trim()) throw badInput('Please enter your first name.');
-      me.firstName = args.firstName;
-    }
-    if (args.lastName != null) me.lastName = args.lastName;
-    if (args.birthdate !== undefined) me.birthdate = args.birthdate;
-    return userPayload(me);
+  updateUser: authed((args: { firstName?: string | null; lastName?: string | null; birthdate?: string | null }, ctx, me) => {
+    const { firstName, lastName, birthdate } = args;
+    if (firstName != null && !firstName.trim()) throw badInput('Please enter your first name.');
+    return userPayload(
+      changeMe(ctx, me, (user) => {
+        if (firstName != null) user.firstName = firstName;
+        if (lastName != null) user.lastName = lastName;
+        if (birthdate !== undefined) user.birthdate = birthdate;
+      }),
+    );
   }),
 
-  updateEmail: authed((args: { existingEmail: string; newEmail: string }, _ctx, me) => {
+  updateEmail: authed((args: { existingEmail: string; newEmail: string }, ctx, me) => {
     if ((me.email ?? '').trim().toLowerCase() !== args.existingEmail.trim().toLowerCase()) {
       throw badInput('The current e-mail address does not match the one on your account.');
     }
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(args.newEmail.trim())) throw badInput('Please enter a valid e-mail address.');
-    me.email = args.newEmail.trim();
-    return userPayload(me);
+    return userPayload(
+      changeMe(ctx, me, (user) => {
+        user.email = args.newEmail.trim();
+      }),
+    );
   }),
 
-  updateReminderTime: authed((args: { targetReminderTime: number; reminderTimezone?: string | null }, _ctx, me) => {
+  updateReminderTime: authed((args: { targetReminderTime: number; reminderTimezone?: string | null }, ctx, me) => {
     if (!Number.isInteger(args.targetReminderTime) || args.targetReminderTime <= 0) {
       throw badInput('The reminder time is not valid.');
     }
-    if (args.reminderTimezone != null) {
-      if (!isTimeZone(args.reminderTimezone)) throw badInput(`Unknown time zone: ${args.reminderTimezone}`);
-      me.reminderTimezone = args.reminderTimezone;
-    }
-    me.nextReminderTimestamp = args.targetReminderTime;
-    return userPayload(me);
+    const timezone = args.reminderTimezone;
+    if (timezone != null && !isTimeZone(timezone)) throw badInput(`Unknown time zone: ${timezone}`);
+    return userPayload(
+      changeMe(ctx, me, (user) => {
+        if (timezone != null) user.reminderTimezone = timezone;
+        user.nextReminderTimestamp = args.targetReminderTime;
+      }),
+    );
   }),
 
-  clearReminderTime: authed((_args, _ctx, me) => {
-    me.nextReminderTimestamp = null;
-    return userPayload(me);
-  }),
+  clearReminderTime: authed((_args, ctx, me) =>
+    userPayload(
+      changeMe(ctx, me, (user) => {
+        user.nextReminderTimestamp = null;
+      }),
+    ),
+  ),
 
   removeProfilePhoto: authed((_args, ctx, me) => {
     const { state } = ctx.services;
@@ -233,9 +249,11 @@ export const accountMutations = {
   upsertOnboardStatusDetail: authed((args: { stage: string }, ctx, me) => {
     const stage = args.stage.trim().toUpperCase().replace(/-/g, '_');
     if (!/^[A-Z_]+$/.test(stage)) throw badInput(`Unknown onboarding stage: ${args.stage}`);
-    me.onboardingStatus = stage;
+    const user = changeMe(ctx, me, (record) => {
+      record.onboardingStatus = stage;
+    });
     return {
-      user: me,
+      user,
       onboardStatusDetail: {
         id: `${me.id}-${ctx.services.state.nextId('action')}`,
         stage: STAGE_ENUM.has(stage) ? stage : null,
@@ -247,37 +265,40 @@ export const accountMutations = {
   addUserFeedbackAppDiscovery: authed(
     (args: { feedback: string; utmSource?: string | null; utmMedium?: string | null; utmCampaign?: string | null }, ctx, me) => {
       const guid = randomUUID();
-      ctx.services.state.feedback.push({ userId: me.id, guid, feedback: args.feedback });
+      ctx.services.state.addFeedback({ userId: me.id, guid, feedback: args.feedback });
       return { userFeedbackAppDiscovery: { guid } };
     },
   ),
 
   acceptPrivacyPolicy: authed((_args, ctx, me) => {
-    me.privacyPolicyAcceptedAt = ctx.services.state.isoNow();
-    return { updated: true, user: me };
+    const user = changeMe(ctx, me, (record) => {
+      record.privacyPolicyAcceptedAt = ctx.services.state.isoNow();
+    });
+    return { updated: true, user };
   }),
 
   deleteAccount: authed((args: { userId: string }, ctx, me) => {
     // The id comes from the client: only the caller's own account can go.
     if (String(args.userId) !== me.id) throw notAllowed('You can only delete your own account.');
     const { state } = ctx.services;
-    me.isDeleted = true;
-    for (const channel of state.channels.values()) {
-      channel.memberIds = channel.memberIds.filter((id) => id !== me.id);
-    }
+    state.db.transaction(() => {
+      changeMe(ctx, me, (user) => {
+        user.isDeleted = true;
+      });
+      state.removeMemberEverywhere(me.id);
+    })();
     ctx.services.sessions.revokeUser(me.id);
     return { deleted: true };
   }),
 
   upsertPushDeviceToken: authed((args: { token: string; platform: string; environment: string }, ctx, me) => {
-    ctx.services.state.pushTokens.set(me.id, { token: args.token, platform: args.platform, environment: args.environment });
+    ctx.services.state.setPushToken(me.id, { token: args.token, platform: args.platform, environment: args.environment });
     return { ok: true };
   }),
 
   upsertInAppMessageTracking: authed((args: { messageType: string; maxShowCount?: number | null }, ctx, me) => {
     const { state } = ctx.services;
-    const key = `${me.id}:${args.messageType}`;
-    const current = state.messageTracking.get(key) ?? { messageType: args.messageType, lastShown: null, showCount: 0, active: true };
+    const current = state.messageTracking(me.id, args.messageType) ?? { messageType: args.messageType, lastShown: null, showCount: 0, active: true };
     const showCount = current.showCount + 1;
     const next = {
       messageType: args.messageType,
@@ -285,7 +306,7 @@ export const accountMutations = {
       showCount,
       active: args.maxShowCount == null || showCount < args.maxShowCount,
     };
-    state.messageTracking.set(key, next);
+    state.setMessageTracking(me.id, next);
     return { inAppMessageTracking: next };
   }),
 };

@@ -12,7 +12,7 @@ export const activityQueries = {
       const { state } = ctx.services;
       const channelIds = args.channelId ? [channelFor(ctx, me, args.channelId).id] : state.channelsOf(me.id).map((c) => c.id);
       const all = state.activitiesOf(channelIds);
-      const numberUnread = all.filter((activity) => state.isUnread(activity, me.id)).length;
+      const numberUnread = state.unreadCount(channelIds, me.id);
       if (args.returnFullList) return { activity: all, nextActivityId: null, numberUnread };
       const size = Math.max(1, Math.min(args.numberOfItems ?? DEFAULT_PAGE, 100));
       // The cursor is the id of the first item of the next page.
@@ -25,8 +25,10 @@ export const activityQueries = {
 
   appBadgeActivity: authed((_args, ctx, me) => {
     const { state } = ctx.services;
-    const channelIds = state.channelsOf(me.id).map((channel) => channel.id);
-    return state.activitiesOf(channelIds).filter((activity) => state.isUnread(activity, me.id)).length;
+    return state.unreadCount(
+      state.channelsOf(me.id).map((channel) => channel.id),
+      me.id,
+    );
   }),
 };
 
@@ -35,20 +37,12 @@ export const activityMutations = {
     const { state } = ctx.services;
     const activity = state.activities.get(String(args.id));
     if (!activity || !state.isMember(me.id, activity.channelId)) throw notAllowed();
-    if (!activity.viewedAt.has(me.id)) activity.viewedAt.set(me.id, state.isoNow());
+    state.markActivityViewed(activity.id, me.id);
     return { ok: true };
   }),
 
   clearNewActivity: authed((args: { channelId: string }, ctx, me) => {
     const channel = channelFor(ctx, me, args.channelId);
-    const { state } = ctx.services;
-    let clearedItems = 0;
-    for (const activity of state.activitiesOf([channel.id])) {
-      if (state.isUnread(activity, me.id)) {
-        activity.seenBy.add(me.id);
-        clearedItems += 1;
-      }
-    }
-    return { clearedItems };
+    return { clearedItems: ctx.services.state.clearNewActivity(channel.id, me.id) };
   }),
 };

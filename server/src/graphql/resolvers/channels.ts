@@ -10,27 +10,30 @@ import type { Baby, Channel, User } from '../state';
 
 const COLORS = ['#F28B82', '#FBBC04', '#CCFF90', '#A7FFEB', '#AECBFA', '#D7AEFB', '#FDCFE8'];
 
-function newJoinCode(ctx: Context): string {
-  const taken = new Set([...ctx.services.state.channels.values()].map((channel) => channel.joinCode));
-  for (;;) {
-    const code = Array.from({ length: 6 }, () => String.fromCharCode(65 + randomInt(26))).join('');
-    if (!taken.has(code)) return code;
-  }
-}
-
 function byJoinCode(ctx: Context, joinCode: string): Channel | undefined {
   const wanted = joinCode.trim().toUpperCase();
   if (!wanted) return undefined;
-  return [...ctx.services.state.channels.values()].find((channel) => channel.joinCode === wanted);
+  return ctx.services.state.channels.first('join_code = ?', wanted);
 }
 
-export function addMember(ctx: Context, channel: Channel, user: User, isPrimary: boolean): void {
-  const { state } = ctx.services;
-  if (!channel.memberIds.includes(user.id)) channel.memberIds.push(user.id);
-  state.ensurePreference(user.id, channel.id);
-  if (isPrimary || !user.primaryChannelId || !state.isMember(user.id, user.primaryChannelId)) {
-    user.primaryChannelId = channel.id;
+function newJoinCode(ctx: Context): string {
+  for (;;) {
+    const code = Array.from({ length: 6 }, () => String.fromCharCode(65 + randomInt(26))).join('');
+    if (!byJoinCode(ctx, code)) return code;
   }
+}
+
+/** Makes the user a member (and the group the user's primary one where asked or needed); answers both records as stored. */
+export function addMember(ctx: Context, channel: Channel, user: User, isPrimary: boolean): { channel: Channel; user: User } {
+  const { state } = ctx.services;
+  state.addMember(channel.id, user.id);
+  state.ensurePreference(user.id, channel.id);
+  const updated = state.users.update(user.id, (record) => {
+    if (isPrimary || !record.primaryChannelId || !state.isMember(record.id, record.primaryChannelId)) {
+      record.primaryChannelId = channel.id;
+    }
+  });
+  return { channel: state.channels.get(channel.id) ?? channel, user: updated ?? user };
 }
 
 function requireName(name: string | null | undefined, what: string): string {
@@ -55,9 +58,9 @@ export const channelQueries = {
     if (!me.isStaff) throw notAllowed('Only staff can search channels.');
     const needle = args.searchValue.trim().toLowerCase();
     if (!needle) return [];
-    return [...ctx.services.state.channels.values()].filter(
-      (channel) => channel.name.toLowerCase().includes(needle) || channel.id === needle,
-    );
+    return ctx.services.state.channels
+      .values()
+      .filter((channel) => channel.name.toLowerCase().includes(needle) || channel.id === needle);
   }),
 
   recapStatus: authed((args: { groupId: string }, ctx, me) => {
@@ -79,9 +82,8 @@ export const channelMutations = {
       flags: [],
       createdAt: state.isoNow(),
     };
-    state.channels.set(channel.id, channel);
-    addMember(ctx, channel, me, args.isPrimary === true);
-    return { channel };
+    state.channels.save(channel);
+    return { channel: addMember(ctx, channel, me, args.isPrimary === true).channel };
   }),
 
   validateJoinCode: authed((args: { joinCode: string }, ctx) => ({ matchingChannel: byJoinCode(ctx, args.joinCode) ?? null })),
@@ -91,12 +93,14 @@ export const channelMutations = {
     if (!channel || channel.id !== String(args.channelId)) throw notAllowed('This join code does not belong to that channel.');
     const { state } = ctx.services;
     const joining = !channel.memberIds.includes(me.id);
-    addMember(ctx, channel, me, args.isPrimary === true);
+    const joined = addMember(ctx, channel, me, args.isPrimary === true);
     if (joining) {
       const digits = me.phone.replace(/\D/g, '');
-      for (const invitation of state.invitations.values()) {
-        if (invitation.channelId === channel.id && !invitation.acceptedAt && !invitation.deletedAt && invitation.phoneNumber.replace(/\D/g, '') === digits) {
-          invitation.acceptedAt = state.isoNow();
+      for (const invitation of state.invitationsOf(channel.id)) {
+        if (!invitation.acceptedAt && !invitation.deletedAt && invitation.phoneNumber.replace(/\D/g, '') === digits) {
+          state.invitations.update(invitation.id, (record) => {
+            record.acceptedAt = state.isoNow();
+          });
         }
       }
       state.addActivity({
@@ -108,13 +112,17 @@ export const channelMutations = {
         deeplinkUrl: `plumvane://app/group/${channel.id}`,
       });
     }
-    return { matchingChannel: channel, user: me };
+    return { matchingChannel: joined.channel, user: joined.user };
   }),
 
   changeChannelName: authed((args: { channelId: string; name: string }, ctx, me) => {
     const channel = channelFor(ctx, me, args.channelId);
-    channel.name = requireName(args.name, 'a name for the group');
-    return { channel };
+    const name = requireName(args.name, 'a name for the group');
+    return {
+      channel: ctx.services.state.channels.update(channel.id, (record) => {
+        record.name = name;
+      }),
+    };
   }),
 
   createV3Invitation: authed(
@@ -140,8 +148,7 @@ export const channelMutations = {
         acceptedAt: null,
         deletedAt: null,
       };
-      state.invitations.set(invitation.id, invitation);
-      return { invitation };
+      return { invitation: state.invitations.save(invitation) };
     },
   ),
 
@@ -161,7 +168,7 @@ export const channelMutations = {
         createdAt: now,
         updatedAt: now,
       };
-      state.babies.set(baby.id, baby);
+      state.babies.save(baby);
       return { channel };
     },
   ),
@@ -169,23 +176,28 @@ export const channelMutations = {
   modifyQuillBaby: authed(
     (args: { birthDate?: string | null; dueDate?: string | null; quillBabyId: string; name?: string | null; gender?: string | null }, ctx, me) => {
       const baby = babyFor(ctx, me, args.quillBabyId);
-      // Only the values given change.
-      if (args.birthDate !== undefined) baby.birthDate = args.birthDate;
-      if (args.dueDate !== undefined) baby.dueDate = args.dueDate;
-      if (args.name !== undefined) baby.name = args.name;
-      if (args.gender !== undefined) baby.gender = args.gender;
-      baby.updatedAt = ctx.services.state.isoNow();
-      return { quillBaby: baby };
+      const { state } = ctx.services;
+      const updated = state.babies.update(baby.id, (record) => {
+        // Only the values given change.
+        if (args.birthDate !== undefined) record.birthDate = args.birthDate;
+        if (args.dueDate !== undefined) record.dueDate = args.dueDate;
+        if (args.name !== undefined) record.name = args.name;
+        if (args.gender !== undefined) record.gender = args.gender;
+        record.updatedAt = state.isoNow();
+      });
+      return { quillBaby: updated };
     },
   ),
 
   upsertUserPreference: authed(
     (args: { channel: string; nickname?: string | null; emailNotify?: boolean | null; pushNotify?: boolean | null }, ctx, me) => {
       const channel = channelFor(ctx, me, args.channel);
-      const pref = ctx.services.state.ensurePreference(me.id, channel.id);
-      if (args.nickname !== undefined) pref.nickname = args.nickname === null || args.nickname.trim() === '' ? null : args.nickname;
-      if (args.emailNotify != null) pref.emailNotificationsEnabled = args.emailNotify;
-      if (args.pushNotify != null) pref.pushNotificationsEnabled = args.pushNotify;
+      const { state } = ctx.services;
+      const pref = state.preferences.update(state.ensurePreference(me.id, channel.id).id, (record) => {
+        if (args.nickname !== undefined) record.nickname = args.nickname === null || args.nickname.trim() === '' ? null : args.nickname;
+        if (args.emailNotify != null) record.emailNotificationsEnabled = args.emailNotify;
+        if (args.pushNotify != null) record.pushNotificationsEnabled = args.pushNotify;
+      });
       return { userPreference: pref };
     },
   ),

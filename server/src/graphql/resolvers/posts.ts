@@ -95,19 +95,21 @@ export const postMutations = {
       coverMediaType: null,
       isDeleted: false,
     };
-    state.posts.set(post.id, post);
-    return { post };
+    return { post: state.posts.save(post) };
   }),
 
   updateDedazuvPost: authed((args: { postId: string; title: string; description: string; tags?: (string | null)[] | null }, ctx, me) => {
     const post = postFor(ctx, me, args.postId);
     requireEditor(ctx, me, post);
-    post.title = args.title;
-    post.description = args.description;
-    if (args.tags != null) {
-      post.tags = [...new Set(args.tags.filter((tag): tag is string => typeof tag === 'string').map((tag) => tag.trim()).filter(Boolean))];
-    }
-    return { post };
+    const tags = args.tags;
+    const updated = ctx.services.state.posts.update(post.id, (record) => {
+      record.title = args.title;
+      record.description = args.description;
+      if (tags != null) {
+        record.tags = [...new Set(tags.filter((tag): tag is string => typeof tag === 'string').map((tag) => tag.trim()).filter(Boolean))];
+      }
+    });
+    return { post: updated };
   }),
 
   setDedazuvPostOrder: authed((args: { postId: string; orderedIds: string[] }, ctx, me) => {
@@ -118,16 +120,22 @@ export const postMutations = {
     const foreign = ordered.filter((id) => !post.entryIds.includes(id));
     if (foreign.length > 0) throw badInput(`Entries ${foreign.join(', ')} do not belong to this memory.`);
     // Entries the list leaves out keep their place after the listed ones.
-    post.entryIds = [...ordered, ...post.entryIds.filter((id) => !ordered.includes(id))];
-    return { post };
+    const updated = ctx.services.state.posts.update(post.id, (record) => {
+      record.entryIds = [...ordered, ...record.entryIds.filter((id) => !ordered.includes(id))];
+    });
+    return { post: updated };
   }),
 
   publishDedazuvPost: authed((args: { postId: string }, ctx, me) => {
     const post = postFor(ctx, me, args.postId);
     requireEditor(ctx, me, post);
     const { state } = ctx.services;
-    if (!post.postedAt) {
-      post.postedAt = state.isoNow();
+    let publishing = false;
+    const updated = state.posts.update(post.id, (record) => {
+      publishing = !record.postedAt;
+      record.postedAt ??= state.isoNow();
+    });
+    if (publishing) {
       const channel = state.channels.get(post.channelId);
       state.addActivity({
         channelId: post.channelId,
@@ -138,19 +146,21 @@ export const postMutations = {
         deeplinkUrl: `plumvane://app/group/${post.channelId}/post/${post.id}`,
       });
     }
-    return { post };
+    return { post: updated };
   }),
 
   deleteDedazuvPost: authed((args: { postId: string }, ctx, me) => {
     const post = postFor(ctx, me, args.postId);
     requireEditor(ctx, me, post);
-    post.isDeleted = true;
+    ctx.services.state.posts.update(post.id, (record) => {
+      record.isDeleted = true;
+    });
     return { deleted: true };
   }),
 
   markDedazuvPostViewed: authed((args: { postId: string }, ctx, me) => {
     const post = postFor(ctx, me, args.postId);
-    ctx.services.state.postViews.add(`${me.id}:${post.id}`);
+    ctx.services.state.markPostViewed(me.id, post.id);
     return { ok: true };
   }),
 
@@ -161,8 +171,10 @@ export const postMutations = {
     if (!args.localMediaPath) throw badInput('The entry needs its local media path.');
     const { state } = ctx.services;
     const entry: Entry = { id: state.nextId('entry'), postId: post.id, creatorId: me.id, type, createdAt: state.isoNow(), isDeleted: false };
-    state.entries.set(entry.id, entry);
-    post.entryIds.push(entry.id);
+    state.entries.save(entry);
+    state.posts.update(post.id, (record) => {
+      record.entryIds.push(entry.id);
+    });
     const upload = createUpload(ctx, me, {
       localMediaPath: args.localMediaPath,
       actionType: type === 'video' ? 'VS' : type === 'audio' ? 'AS' : 'PS',
@@ -177,14 +189,19 @@ export const postMutations = {
   deleteDedazuvEntry: authed((args: { entryId: string }, ctx, me) => {
     const { entry, post } = entryFor(ctx, me, args.entryId);
     requireEditor(ctx, me, post, entry);
-    entry.isDeleted = true;
-    post.entryIds = post.entryIds.filter((id) => id !== entry.id);
+    const { state } = ctx.services;
+    state.entries.update(entry.id, (record) => {
+      record.isDeleted = true;
+    });
+    state.posts.update(post.id, (record) => {
+      record.entryIds = record.entryIds.filter((id) => id !== entry.id);
+    });
     return { deleted: true };
   }),
 
   markDedazuvEntryViewed: authed((args: { entryId: string }, ctx, me) => {
     const { entry } = entryFor(ctx, me, args.entryId);
-    ctx.services.state.entryViews.add(`${me.id}:${entry.id}`);
+    ctx.services.state.markEntryViewed(me.id, entry.id);
     return { ok: true };
   }),
 
@@ -192,9 +209,8 @@ export const postMutations = {
     (args: { entryId: string; zoomPhoto?: boolean | null; newPreference?: boolean | null; detectionToggled?: boolean | null }, ctx, me) => {
       const { entry } = entryFor(ctx, me, args.entryId);
       const { state } = ctx.services;
-      const key = `${me.id}:${entry.id}`;
-      const current = state.viewPreferences.get(key) ?? { zoomPhoto: null, detectionToggled: null };
-      state.viewPreferences.set(key, {
+      const current = state.viewPreference(me.id, entry.id) ?? { zoomPhoto: null, detectionToggled: null };
+      state.setViewPreference(me.id, entry.id, {
         zoomPhoto: args.zoomPhoto ?? current.zoomPhoto,
         detectionToggled: args.detectionToggled ?? current.detectionToggled,
       });
@@ -206,8 +222,7 @@ export const postMutations = {
     const { entry, post } = entryFor(ctx, me, args.entryId);
     if (!args.text.trim()) throw badInput('A comment needs some text.');
     const { state } = ctx.services;
-    const comment = { id: state.nextId('comment'), entryId: entry.id, creatorId: me.id, text: args.text, createdAt: state.isoNow() };
-    state.comments.set(comment.id, comment);
+    const comment = state.comments.save({ id: state.nextId('comment'), entryId: entry.id, creatorId: me.id, text: args.text, createdAt: state.isoNow() });
     state.addActivity({
       channelId: post.channelId,
       creatorId: me.id,
@@ -225,12 +240,14 @@ export const postMutations = {
     const { state } = ctx.services;
     const existing = state.reactionsOf(comment.id).find((reaction) => reaction.creatorId === me.id);
     if (existing) {
-      existing.name = args.name;
-      return { reaction: existing };
+      return {
+        reaction: state.reactions.update(existing.id, (record) => {
+          record.name = args.name;
+        }),
+      };
     }
     const reaction = { id: state.nextId('reaction'), commentId: comment.id, creatorId: me.id, name: args.name, text: null, createdAt: state.isoNow() };
-    state.reactions.set(reaction.id, reaction);
-    return { reaction };
+    return { reaction: state.reactions.save(reaction) };
   }),
 
   deleteDedazuvReaction: authed((args: { commentId: string }, ctx, me) => {

@@ -25,9 +25,8 @@ export function addTransformJob(
     trainingSetUrl: input.trainingSetUrl,
     createdAt: new Date(input.createdAtMs).toISOString(),
     completesAt: input.createdAtMs + config.transformDelayMs,
-    viewedBy: new Set(),
   };
-  state.transformJobs.set(job.id, job);
+  state.transformJobs.save(job);
   for (const key of TRANSFORM_RESULT_KEYS) {
     const media: Media = {
       id: state.nextId('media'),
@@ -38,7 +37,7 @@ export function addTransformJob(
       json: null,
       createdAt: job.createdAt,
     };
-    state.media.set(media.id, media);
+    state.media.save(media);
   }
   return job;
 }
@@ -47,26 +46,27 @@ function userView(ctx: Context, job: TransformJob, userId: string) {
   return {
     creator: ctx.services.state.liveUser(job.creatorId) ?? null,
     status: jobStatus(ctx, job),
-    viewed: job.viewedBy.has(userId),
+    viewed: ctx.services.state.jobViewedBy(job.id, userId),
   };
 }
 
 export const transformQueries = {
   transformBatchJobs: authed((args: { channelId: string }, ctx, me) => {
     const channel = channelFor(ctx, me, args.channelId);
-    const jobs = [...ctx.services.state.transformJobs.values()]
-      .filter((job) => job.channelId === channel.id)
+    const jobs = ctx.services.state
+      .jobsOf(channel.id)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || Number(b.id) - Number(a.id));
     return { transformBatchJobs: jobs };
   }),
 
   transformUserViews: authed((args: { channelId: string }, ctx, me) => {
     const channel = channelFor(ctx, me, args.channelId);
-    const jobs = [...ctx.services.state.transformJobs.values()].filter((job) => job.channelId === channel.id);
+    const { state } = ctx.services;
+    const jobs = state.jobsOf(channel.id);
     return {
       transformUserViews: jobs.map((job) => userView(ctx, job, me.id)),
       userHasCreated: jobs.some((job) => job.creatorId === me.id),
-      userHasViewed: jobs.some((job) => job.viewedBy.has(me.id)),
+      userHasViewed: jobs.some((job) => state.jobViewedBy(job.id, me.id)),
     };
   }),
 };
@@ -78,8 +78,8 @@ export const transformMutations = {
       const expected = `s3://${ctx.services.config.transformBucket}/transform/production/${channel.id}/${args.uuid}`;
       if (args.trainingSetUrl !== expected) throw badInput(`The training set must be ${expected}`);
       if (!args.packName.trim()) throw badInput('Choose a pack first.');
-      const existing = [...ctx.services.state.transformJobs.values()].find((job) => job.uuid === args.uuid);
-      if (existing) return { createTransformBatchJob: existing.channelId === channel.id };
+      // Jobs are known by group and id: another group's job of the same id is no business of this one.
+      if (ctx.services.state.jobByUuid(channel.id, args.uuid)) return { createTransformBatchJob: true };
       addTransformJob(ctx, {
         channelId: channel.id,
         creatorId: me.id,
@@ -94,7 +94,7 @@ export const transformMutations = {
 
   markTransformJobViewed: authed((args: { transformJobId: string }, ctx, me) => {
     const job = jobFor(ctx, me, args.transformJobId);
-    job.viewedBy.add(me.id);
+    ctx.services.state.markJobViewed(job.id, me.id);
     return { markTransformJobViewed: userView(ctx, job, me.id) };
   }),
 };

@@ -53,8 +53,7 @@ export function createUpload(
     failureMarks: 0,
     createdAt: state.isoNow(),
   };
-  state.uploads.set(upload.id, upload);
-  return upload;
+  return state.uploads.save(upload);
 }
 
 export async function identityCredentials(ctx: Context, me: User): Promise<{ cognitoIdentityId: string; cognitoToken: string }> {
@@ -91,7 +90,7 @@ function attach(ctx: Context, upload: Upload): void {
       json: null,
       createdAt: state.isoNow(),
     };
-    state.media.set(media.id, media);
+    state.media.save(media);
   }
 }
 
@@ -136,23 +135,31 @@ export const uploadMutations = {
 
   markS3UploadComplete: authed(async (args: { s3UploadId: string; identityId?: string | null }, ctx, me) => {
     const upload = uploadFor(ctx, me, args.s3UploadId);
+    const { state } = ctx.services;
     if (args.identityId == null) {
       // The client's failure mark.
-      upload.failureMarks += 1;
-      if (upload.status === 'pending') upload.status = 'failed';
+      state.uploads.update(upload.id, (record) => {
+        record.failureMarks += 1;
+        if (record.status === 'pending') record.status = 'failed';
+      });
       return { ok: true };
     }
     if (args.identityId !== upload.identityId) throw notAllowed('This upload belongs to another identity.');
     const stored = await ctx.services.objects.head(upload.bucket, upload.key);
     if (!stored) {
-      upload.refusedCompletions += 1;
+      state.uploads.update(upload.id, (record) => {
+        record.refusedCompletions += 1;
+      });
       throw badInput('The upload has not arrived in storage yet.');
     }
-    upload.completions += 1;
-    if (upload.status !== 'complete') {
-      upload.status = 'complete';
-      attach(ctx, upload);
-    }
+    // Read again after the wait: another mark may have come in meanwhile.
+    let completedNow = false;
+    const record = state.uploads.update(upload.id, (current) => {
+      current.completions += 1;
+      completedNow = current.status !== 'complete';
+      current.status = 'complete';
+    });
+    if (record && completedNow) attach(ctx, record);
     return { ok: true };
   }),
 };
