@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button';
 import { Container } from '@/components/Common/Container';
@@ -9,6 +9,7 @@ import { config } from '@/config';
 import { SCREEN_NAMES } from '@/constants';
 import type { RootStackParamList } from '@/navigation/types';
 import { AnimatedImage } from '@/platform/animatedImage';
+import { newMemoryFlow } from '@/platform/photoPicking';
 import { formStyles } from '@/components/Forms/formStyles';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
@@ -31,7 +32,7 @@ export function CreateFirstMemoryScreen() {
       void reportError(caught, { message: 'Error tracking the first-memory click' });
       return;
     }
-    if (Platform.OS === 'ios') navigation.navigate(SCREEN_NAMES.radevComposer, { isNewPost: true });
+    if (newMemoryFlow() === 'inAppComposer') navigation.navigate(SCREEN_NAMES.radevComposer, { isNewPost: true });
     else openAndroidMediaPicker(navigation as unknown as Parameters<typeof openAndroidMediaPicker>[0]);
   };
 

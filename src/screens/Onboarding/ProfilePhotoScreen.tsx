@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button';
 import { Container } from '@/components/Common/Container';
@@ -8,6 +8,7 @@ import { SafeThumbnail, ThumbnailSize } from '@/components/Common/SafeThumbnail'
 import { SCREEN_NAMES } from '@/constants';
 import { useRemoveProfilePhotoMutation } from '@/graphql/generated/graphql';
 import { showAlert } from '@/platform/alert';
+import { profilePhotoFlow } from '@/platform/photoPicking';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { advanceOnboardingStep } from '@/services/onboarding';
@@ -46,7 +47,7 @@ export const ProfilePhotoScreen = observer(function ProfilePhotoScreen() {
       forceJpg: true,
       enqueueUploadFn: (records, completionCallback) => uploaderStore.enqueueUpload(records, completionCallback),
     };
-    if (Platform.OS === 'ios') void openPhotoActionSheet(options);
+    if (profilePhotoFlow() === 'sourceSheet') void openPhotoActionSheet(options);
     else void openProfileImagePicker(options);
   };
 

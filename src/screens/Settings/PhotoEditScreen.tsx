@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, ErrorText, RegularText, SafeThumbnail, ThumbnailSize } from '@/components/Common';
 import { useRootStore } from '@/contexts/StoreContext';
+import { profilePhotoFlow } from '@/platform/photoPicking';
 import { openPhotoActionSheet, openProfileImagePicker } from '@/upload/picking';
 import type { MediaPickerOptions } from '@/upload/pickerOptions';
 import { SPACING } from '@/theme';
@@ -28,7 +29,7 @@ export const PhotoEditScreen = observer(function PhotoEditScreen() {
       forceJpg: true,
       enqueueUploadFn: uploaderStore.enqueueUpload,
     };
-    void (Platform.OS === 'ios' ? openPhotoActionSheet(options) : openProfileImagePicker(options));
+    void (profilePhotoFlow() === 'sourceSheet' ? openPhotoActionSheet(options) : openProfileImagePicker(options));
   };
 
   return (
