@@ -13,7 +13,7 @@ import {
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pause } from '@/hooks/pause';
+import { pause } from '@/utils/pause';
 import { BORDER_RADIUS, COLORS, SHORT_MODAL_CONTAINER_PADDING_TOP, SPACING, WINDOW_HEIGHT } from '@/theme';
 
 import { missingProvider } from './contextDefaults';

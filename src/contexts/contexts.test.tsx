@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { type ReactNode, useContext } from 'react';
 import { Text } from 'react-native';
 
-import { pause } from '@/hooks/pause';
+import { pause } from '@/utils/pause';
 import { RootStore } from '@/stores/RootStore';
 
 import { CommentInputContextProvider, useCommentInputContext } from './CommentInputContext';

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { config } from '@/config';
 import { QUILLMERE_APP_ICON } from '@/constants';
-import { pause } from '@/hooks/pause';
+import { pause } from '@/utils/pause';
 import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { isSafeToOpenUrl } from '@/platform/appLinks';

@@ -7,7 +7,7 @@ import { Button } from '@/components/Common/Button';
 import { ErrorText } from '@/components/Common/ErrorText';
 import { EULA_URL, PRIVACY_POLICY_URL, SCREEN_NAMES, TERMS_OF_USE_URL } from '@/constants';
 import { useSendSmsVerificationCodeMutation } from '@/graphql/generated/graphql';
-import { pause } from '@/hooks/pause';
+import { pause } from '@/utils/pause';
 import type { RootStackParamList } from '@/navigation/types';
 import { openURL } from '@/platform/linking';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';

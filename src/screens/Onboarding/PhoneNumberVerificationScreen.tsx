@@ -13,7 +13,7 @@ import {
   useSendSmsVerificationCodeMutation,
   useVerifySmsCodeAndAuthenticateMutation,
 } from '@/graphql/generated/graphql';
-import { pause } from '@/hooks/pause';
+import { pause } from '@/utils/pause';
 import type { RootStackParamList } from '@/navigation/types';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { login } from '@/services/auth';
