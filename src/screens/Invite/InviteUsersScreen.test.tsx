@@ -8,7 +8,7 @@ import { Alert, Linking } from 'react-native';
 import { ErrorHandlerContext } from '@/contexts/ErrorHandlerContext';
 import { QuillmereGraphqlClient } from '@/graphql/client';
 import { getInviteTextSms, SMS_NOT_SUPPORTED_MESSAGE } from '@/services/invitations';
-import { getStorageItem, StorageKey } from '@/services/storage';
+import { getStorageItem, StorageKey } from '@/storage';
 import { RootStore } from '@/stores/RootStore';
 import { coreUser } from '@/test-utils/coreUser';
 import { fakeTransport } from '@/test-utils/fakeTransport';
@@ -29,6 +29,25 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
+
+// Records each row's mount: a row drawn again from scratch is mounted twice.
+const mountedRows: string[] = [];
+jest.mock('./InviteWidgets', () => {
+  const actual = jest.requireActual('./InviteWidgets');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    InviteUserItem: (props: { testID?: string }) => {
+      const { testID = '' } = props;
+      useEffect(() => {
+        mountedRows.push(testID);
+        // Once per mount: a new testID for the same row is a mount of another row.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return actual.InviteUserItem(props);
+    },
+  };
+});
 
 const device = (Contacts as unknown as { __device: { contacts: unknown[]; permission: Record<string, unknown> } }).__device;
 const mockedSms = SMS as jest.Mocked<typeof SMS>;
@@ -65,9 +84,11 @@ const contactCard = (id: string, firstName: string, lastName: string, digits: st
 });
 
 
-/** The row's "Invite" button once the list has settled (the rows are drawn again as contacts arrive). */
+/** The row's "Invite" button once the list is drawn (it is drawn once, from the group and the contacts). */
 async function inviteButtonOf(rowId: string) {
-  return waitFor(() => within(screen.getByTestId(rowId)).getByText('Invite'));
+  const row = await screen.findByTestId(rowId);
+  expect(screen.queryByTestId('loader-circle')).toBeNull();
+  return within(row).getByText('Invite');
 }
 
 function renderScreen() {
@@ -82,14 +103,11 @@ function renderScreen() {
 
 const alertSpy = jest.spyOn(Alert, 'alert');
 
-// The rows are drawn again as the contacts and the group arrive; under a loaded machine a query can
-// land on a row that was just replaced. A real fault fails every try.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 beforeEach(async () => {
   await resetSession();
   await signIn(makeJwt(7 * 86_400));
   vendorCalls.length = 0;
+  mountedRows.length = 0;
   jest.clearAllMocks();
   alertSpy.mockImplementation(() => undefined);
   mockParams = { source: 'from_settings' };
@@ -230,4 +248,42 @@ it('ignores a link\'s phone number that does not read as one', async () => {
   await screen.findByText('Suggested contacts');
   expect(mockedSms.sendSMSAsync).not.toHaveBeenCalled();
   expect(mockNavigation.setParams).toHaveBeenCalledWith({ phoneNumber: '' });
+});
+
+describe('a members query that fails', () => {
+  it.each([
+    ['refused', { errors: [new GraphQLError('Something broke')] }],
+    ['without the group', { data: { channel: null } }],
+  ])('%s: the error card, and nothing goes out until its retry loads the group', async (_name, failure) => {
+    mockParams = { source: 'from_settings', phoneNumber: '+15550100030' };
+    fakeTransport.answer({ ChannelMembersHeader: [failure, groupAnswer([iris])] });
+    renderScreen();
+    expect(await screen.findByTestId('card-error')).toBeTruthy();
+    expect(screen.queryByText('Invite via link')).toBeNull();
+    expect(screen.queryByText('Invite')).toBeNull();
+    expect(mockedSms.sendSMSAsync).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('try refresh'));
+    expect(await screen.findByText('Invite via link')).toBeTruthy();
+    await waitFor(() =>
+      expect(mockedSms.sendSMSAsync).toHaveBeenCalledWith(['+15550100030'], getInviteTextSms('The Lee Family', 'LEEFAM', false), undefined),
+    );
+    expect(mockedSms.sendSMSAsync).toHaveBeenCalledTimes(1);
+    expect(ops('CreateV3Invitation')).toEqual([]);
+  });
+});
+
+it('draws the rows once, after the group: a slow members answer does not redraw them', async () => {
+  let answerMembers: () => void = () => undefined;
+  fakeTransport.answer({
+    ChannelMembersHeader: () => new Promise((resolve) => (answerMembers = () => resolve(groupAnswer([iris])))),
+  });
+  renderScreen();
+  await act(async () => {
+    await new Promise(setImmediate);
+  });
+  act(() => answerMembers());
+  expect(await screen.findByText('Iris Lee')).toBeTruthy();
+  expect(screen.queryByText('Self Card')).toBeNull();
+  expect(mountedRows.filter((id) => id === 'invite-row-c2_0')).toEqual(['invite-row-c2_0']);
 });

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Button, ButtonSize, ButtonTheme } from '@/components/Common/Button';
+import { CardError } from '@/components/Common/CardError';
 import { CloseIconTheme, Container } from '@/components/Common/Container';
 import { EmptyList, EmptyListType } from '@/components/Common/EmptyList';
 import { FormInput } from '@/components/Common/FormInput';
@@ -58,7 +59,12 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
   const [search, setSearch] = useState('');
   const [processingKey, setProcessingKey] = useState('');
 
-  const { data, loading: membersLoading } = useChannelMembersHeaderQuery({
+  const {
+    data,
+    loading: membersLoading,
+    error: membersError,
+    refetch: refetchMembers,
+  } = useChannelMembersHeaderQuery({
     variables: { channelId },
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
@@ -67,6 +73,9 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
   const group = data?.channel ?? undefined;
   const groupName = group?.name ?? '';
   const joinCode = group?.joinCode ?? '';
+  // Nothing goes out (invitation, text or link) without the group's own name and code.
+  const groupKnown = groupName !== '' && joinCode !== '';
+  const membersFailed = !groupKnown && !membersLoading;
 
   const ownPhoneNumbers = useMemo(() => {
     const self = (group?.members ?? []).find((member) => member?.id === currentUser.id) as MemberRecord | undefined;
@@ -77,7 +86,7 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
     [currentUser.id, currentUser.lastName, ownPhoneNumbers],
   );
 
-  const lists = useInviteContactLists(group, inviter);
+  const lists = useInviteContactLists(groupKnown ? group : undefined, inviter);
   const { permissionGranted, deniedNoticeDone } = lists;
 
   const [shown, setShown] = useState<{ pending?: InviteContact[]; suggested: InviteContact[]; other: InviteContact[] }>({
@@ -95,7 +104,7 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
     [groupName, shown],
   );
 
-  const busy = lists.loading || membersLoading || shown.pending === undefined;
+  const busy = lists.loading || shown.pending === undefined;
   const showEmptySearch = !busy && sections.length === 0 && search !== '';
   const showSettingsHint = deniedNoticeDone && permissionGranted !== true && !showEmptySearch;
 
@@ -131,14 +140,15 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
       navigation.setParams({ phoneNumber: '' });
       return;
     }
-    if (!group) return;
+    if (!groupKnown) return;
     handledLinkNumber.current = linkPhoneNumber;
     textContact({ phoneNumber: linkPhoneNumber }, false).catch((error: unknown) =>
       showErrorBanner(error, { body: messageOf(error) }),
     );
-  }, [linkPhoneNumber, group, textContact, navigation, showErrorBanner]);
+  }, [linkPhoneNumber, groupKnown, textContact, navigation, showErrorBanner]);
 
   const handleCtaPress = async (contact: InviteContact, key: string) => {
+    if (!groupKnown) return;
     const isReminder = contact.type === UserType.invite && contact.recordID !== currentUser.id;
     setProcessingKey(key);
     try {
@@ -171,8 +181,9 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
     }
   };
 
-  const inviteViaLink = () =>
-    openInviteShareSheet(groupName, joinCode, { source, pageId: PAGE_ID }, () =>
+  const inviteViaLink = async () => {
+    if (!groupKnown) return;
+    await openInviteShareSheet(groupName, joinCode, { source, pageId: PAGE_ID }, () =>
       trackEvent(EventCategory.event, {
         eventName: EventName.inviteShareSheet,
         eventType: EventType.impression,
@@ -180,6 +191,7 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
         pageId: PAGE_ID,
       }),
     );
+  };
 
   const changeSearch = (text: string) => {
     trackEvent(EventCategory.event, { eventName: 'search-contacts', eventType: EventType.type });
@@ -200,48 +212,59 @@ export const InviteUsersScreen = observer(function InviteUsersScreen() {
       style={styles.content}
       testID="invite-users-screen"
     >
-      <FormInput
-        value={search}
-        handler={changeSearch}
-        placeholder="Search"
-        placeholderTextColor={COLORS.gray3}
-        containerStyle={styles.search}
-        testID="invite-search"
-      />
-      {busy ? (
-        <LoaderCircle isCentered />
-      ) : (
-        <SectionList
-          sections={sections}
-          keyExtractor={(item, index) => inviteRowKey(item, index)}
-          stickySectionHeadersEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={<InviteLinkCta text="Invite via link" onPress={() => void inviteViaLink()} />}
-          renderSectionHeader={({ section }) => <InviteUserSectionHeader text={section.title} />}
-          renderItem={({ item, index, section }) => {
-            const key = `${section.title}:${inviteRowKey(item, index)}`;
-            return (
-              <InviteUserItem
-                contact={item}
-                isProcessing={processingKey === key}
-                handleCtaPress={(contact) => void handleCtaPress(contact, key)}
-                testID={`invite-row-${inviteRowKey(item, index)}`}
-              />
-            );
-          }}
-          ListEmptyComponent={showEmptySearch ? <EmptyList type={EmptyListType.contacts} /> : null}
-          ListFooterComponent={<View style={styles.footer} />}
-          contentContainerStyle={showEmptySearch ? styles.emptyContent : undefined}
-          testID="invite-list"
+      {membersFailed ? (
+        <CardError
+          error={membersError}
+          screen={PAGE_ID}
+          // A failed retry shows up as the query's error again.
+          refetch={() => refetchMembers().catch(() => undefined)}
         />
-      )}
-      {showSettingsHint && !busy && (
-        <View style={styles.hint} testID="invite-settings-hint">
-          {firstSectionRows <= 1 && <SmallText text={SETTINGS_HINT} style={styles.hintText} />}
-          <Button onPress={() => void openAppSettings()} size={ButtonSize.small} theme={ButtonTheme.outlined}>
-            Go to Settings
-          </Button>
-        </View>
+      ) : (
+        <>
+          <FormInput
+            value={search}
+            handler={changeSearch}
+            placeholder="Search"
+            placeholderTextColor={COLORS.gray3}
+            containerStyle={styles.search}
+            testID="invite-search"
+          />
+          {busy ? (
+            <LoaderCircle isCentered />
+          ) : (
+            <SectionList
+              sections={sections}
+              keyExtractor={(item, index) => inviteRowKey(item, index)}
+              stickySectionHeadersEnabled={false}
+              keyboardShouldPersistTaps="handled"
+              ListHeaderComponent={<InviteLinkCta text="Invite via link" onPress={() => void inviteViaLink()} />}
+              renderSectionHeader={({ section }) => <InviteUserSectionHeader text={section.title} />}
+              renderItem={({ item, index, section }) => {
+                const key = `${section.title}:${inviteRowKey(item, index)}`;
+                return (
+                  <InviteUserItem
+                    contact={item}
+                    isProcessing={processingKey === key}
+                    handleCtaPress={(contact) => void handleCtaPress(contact, key)}
+                    testID={`invite-row-${inviteRowKey(item, index)}`}
+                  />
+                );
+              }}
+              ListEmptyComponent={showEmptySearch ? <EmptyList type={EmptyListType.contacts} /> : null}
+              ListFooterComponent={<View style={styles.footer} />}
+              contentContainerStyle={showEmptySearch ? styles.emptyContent : undefined}
+              testID="invite-list"
+            />
+          )}
+          {showSettingsHint && !busy && (
+            <View style={styles.hint} testID="invite-settings-hint">
+              {firstSectionRows <= 1 && <SmallText text={SETTINGS_HINT} style={styles.hintText} />}
+              <Button onPress={() => void openAppSettings()} size={ButtonSize.small} theme={ButtonTheme.outlined}>
+                Go to Settings
+              </Button>
+            </View>
+          )}
+        </>
       )}
     </Container>
   );

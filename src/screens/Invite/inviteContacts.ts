@@ -138,16 +138,19 @@ export function buildInviteLists({ cards, members, invitations, channelId, user 
 }
 
 export interface InviteSection {
+  /** Which list the section holds: keeps its rows' identity when a section before it comes or goes. */
+  key: 'pending' | 'suggested' | 'other';
   title: string;
   data: InviteContact[];
 }
 
 export function buildSections(groupName: string, pending: InviteContact[], suggested: InviteContact[], other: InviteContact[]): InviteSection[] {
-  return [
-    { title: groupName, data: pending },
-    { title: SUGGESTED_SECTION_TITLE, data: suggested },
-    { title: CONTACTS_SECTION_TITLE, data: other },
-  ].filter((section) => section.data.length > 0);
+  const sections: InviteSection[] = [
+    { key: 'pending', title: groupName, data: pending },
+    { key: 'suggested', title: SUGGESTED_SECTION_TITLE, data: suggested },
+    { key: 'other', title: CONTACTS_SECTION_TITLE, data: other },
+  ];
+  return sections.filter((section) => section.data.length > 0);
 }
 
 /** A row's key: its number (pending invitations have no id) or id, and its place in the section. */

@@ -25,7 +25,7 @@ export interface InviteContactLists extends InviteLists {
   permissionGranted: boolean | undefined;
   /** The refusal notice was handled (answered now, or once before on this install). */
   deniedNoticeDone: boolean;
-  /** The first load has not finished yet. */
+  /** The first load with the group's data has not finished yet. */
   loading: boolean;
 }
 
@@ -46,7 +46,7 @@ function useReturnFromBackground(callback: () => void) {
 }
 
 /**
- * Runs the load when the screen opens, when the group's data change, when the refusal notice is
+ * Runs the load once the group's data are in, when they change, when the refusal notice is
  * handled and on every return from the background; each run replaces all lists.
  */
 export function useInviteContactLists(group: GroupData | undefined, user: InvitingUser): InviteContactLists {
@@ -83,6 +83,8 @@ export function useInviteContactLists(group: GroupData | undefined, user: Inviti
   }, []);
 
   useEffect(() => {
+    // The lists depend on the group's members and invitations: nothing is drawn from a load without them.
+    if (!group) return undefined;
     let current = true;
     const load = async () => {
       try {
@@ -92,12 +94,12 @@ export function useInviteContactLists(group: GroupData | undefined, user: Inviti
         setPermissionGranted(granted);
         if (!granted) void offerSettings();
         const cards = granted ? await getAllContacts() : [];
-        const members = (group?.members ?? []).filter((member): member is MemberRecord => !!member);
+        const members = (group.members ?? []).filter((member): member is MemberRecord => !!member);
         const next = buildInviteLists({
           cards,
           members,
-          invitations: group?.channelv3invitationSet,
-          channelId: group?.id ?? '',
+          invitations: group.channelv3invitationSet,
+          channelId: group.id,
           user: userRef.current,
         });
         if (current) setLists(next);
