@@ -70,6 +70,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-contacts', { contactsPermission: 'Find relatives in your contacts to invite them to your family group.' }],
     'expo-video',
     'expo-background-task',
+    'expo-mail-composer',
     '@react-native-community/datetimepicker',
     ['@sentry/react-native/expo', { organization: setting('SENTRY_ORG', ''), project: setting('SENTRY_PROJECT', '') }],
   ],

@@ -174,3 +174,9 @@ jest.mock('@sentry/react-native', () => ({
 
 // Animations of react-native-reanimated run on jest's timers; adds `toHaveAnimatedStyle`.
 require('react-native-reanimated').setUpTests();
+
+// The mail composer: a mail account is set up and the composer closes with "sent", unless a test says otherwise.
+jest.mock('expo-mail-composer', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  composeAsync: jest.fn(async () => ({ status: 'sent' })),
+}));

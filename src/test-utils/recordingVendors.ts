@@ -45,7 +45,7 @@ export function bugReporterFake() {
     setTrackUserSteps: recorder('bugReporter.setTrackUserSteps'),
     setUserAttribute: recorder('bugReporter.setUserAttribute'),
     logUserEvent: recorder('bugReporter.logUserEvent'),
-    showBugReporter: recorder('bugReporter.show'),
+    showBugReporter: async (...args: unknown[]) => recorder('bugReporter.show')(...args),
   };
 }
 

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as MailComposer from 'expo-mail-composer';
 import { Platform } from 'react-native';
 
+import { config } from '@/config';
 import { showAlert } from '@/platform/alert';
+import { NO_MAIL_ACCOUNT_TITLE } from '@/platform/bugReporter';
 import { copyText } from '@/platform/clipboard';
 import { logout } from '@/services/auth';
 import { RootStore } from '@/stores/RootStore';
@@ -24,7 +27,6 @@ import {
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
 jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
-jest.mock('@/platform/bugReporter', () => require('@/test-utils/recordingVendors').bugReporterFake());
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/linking', () => ({ ...jest.requireActual('@/platform/linking'), openURL: jest.fn(async () => undefined) }));
@@ -182,12 +184,28 @@ describe('rows', () => {
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('InviteUsersScreen', { source: 'from_settings' });
   });
 
-  it('opens the bug reporter from each support row', async () => {
+  it('opens a mail to the support address from each support row, with the row\'s words as the subject', async () => {
     await renderSettings();
-    for (const label of ['Report a bug', 'Flag inappropriate content', 'Contact us']) {
+    const labels = ['Report a bug', 'Flag inappropriate content', 'Contact us'];
+    for (const label of labels) {
       fireEvent.press(screen.getByRole('button', { name: label }));
     }
-    expect(callsOf('bugReporter.show')).toHaveLength(3);
+    await waitFor(() => expect(MailComposer.composeAsync).toHaveBeenCalledTimes(3));
+    expect(jest.mocked(MailComposer.composeAsync).mock.calls.map(([draft]) => draft)).toEqual(
+      labels.map((subject) => ({ recipients: [config.supportEmail], subject })),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without a mail account', () => jest.mocked(MailComposer.isAvailableAsync).mockResolvedValueOnce(false), 0],
+    ['when the composer fails', () => jest.mocked(MailComposer.composeAsync).mockRejectedValueOnce(new Error('no composer')), 1],
+  ])('a support row %s says where to write, in an alert', async (_name, arrange, reports) => {
+    arrange();
+    await renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Contact us' }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(NO_MAIL_ACCOUNT_TITLE, expect.stringContaining(config.supportEmail)));
+    await waitFor(() => expect(callsOf('crashReporter.captureError')).toHaveLength(reports));
   });
 });
 

@@ -28,6 +28,9 @@ import { birthdayValue, phoneNumberValue, pushStateFor, reminderTimeValue } from
 const S = SCREEN_NAMES;
 
 const reportEulaFailure = (failure: unknown) => reportError(failure, { message: 'Error opening the EULA' });
+/** The support rows open the bug reporter with their own words as the subject. */
+const openBugReporter = (subject: string) => () =>
+  void showBugReporter(subject).catch((failure: unknown) => reportError(failure, { message: 'Error opening the bug reporter' }));
 
 export const UPDATE_FAILED_TITLE = 'Update Failed';
 export const UPDATE_FAILED_MESSAGE = 'Unable to update your notification settings. Please try again later.';
@@ -145,9 +148,9 @@ export const SettingsScreen = observer(function SettingsScreen() {
         subtext={reminderTimeValue(user?.nextReminderTimestamp, getTimeZoneName())}
         onPress={() => navigation.navigate(S.settingsEditReminderTime, { fromSettings: true })}
       />
-      <OneRowItem text="Report a bug" onPress={showBugReporter} />
-      <OneRowItem text="Flag inappropriate content" onPress={showBugReporter} />
-      <OneRowItem text="Contact us" onPress={showBugReporter} />
+      <OneRowItem text="Report a bug" onPress={openBugReporter('Report a bug')} />
+      <OneRowItem text="Flag inappropriate content" onPress={openBugReporter('Flag inappropriate content')} />
+      <OneRowItem text="Contact us" onPress={openBugReporter('Contact us')} />
       <OneRowItem text="Privacy & security" onPress={open(S.settingsPrivacyPolicy)} />
       {Platform.OS === 'ios' && <OneRowItem text="EULA" onPress={() => void openURL(EULA_URL).catch(reportEulaFailure)} />}
       <OneRowItem text="FAQs" onPress={open(S.settingsFAQ)} />
