@@ -97,8 +97,8 @@ export class ObjectStore {
     }
   }
 
-  private discard(file: string): void {
-    unlink(this.absolute(file)).catch((error: NodeJS.ErrnoException) => {
+  private async discard(file: string): Promise<void> {
+    await unlink(this.absolute(file)).catch((error: NodeJS.ErrnoException) => {
       if (error.code !== 'ENOENT') this.log(`Could not delete the superseded object file ${file}: ${error.message}`);
     });
   }
@@ -110,7 +110,7 @@ export class ObjectStore {
       return;
     }
     this.readers.delete(file);
-    if (this.retired.delete(file)) this.discard(file);
+    if (this.retired.delete(file)) void this.discard(file);
   }
 
   /**
@@ -182,7 +182,7 @@ export class ObjectStore {
       .immediate();
     if (previous) {
       if (this.readers.has(previous.file)) this.retired.add(previous.file);
-      else this.discard(previous.file);
+      else await this.discard(previous.file);
     }
     return stored;
   }
