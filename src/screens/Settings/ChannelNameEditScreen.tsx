@@ -35,9 +35,14 @@ export const ChannelNameEditScreen = observer(function ChannelNameEditScreen() {
         refetchQueries: [{ query: FetchSettingsDataDocument, variables: { channelId } }],
         awaitRefetchQueries: true,
       });
-      // The group header shows the new name at once.
+      // The group header and the group switcher show the new name at once.
       const saved = result.data?.changeChannelName?.channel?.name;
-      if (saved != null) channelStore.channelName = saved;
+      if (saved != null) {
+        channelStore.channelName = saved;
+        channelStore.availableChannels = channelStore.availableChannels.map((channel) =>
+          channel.id === channelId ? { ...channel, name: saved } : channel,
+        );
+      }
     }, `Error updating the name of group ${channelId}`);
 
   return (

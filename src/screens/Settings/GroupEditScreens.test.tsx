@@ -66,7 +66,9 @@ afterEach(() => jest.useRealTimers());
 describe('ChannelNameEditScreen', () => {
   const nameAnswer = (name: string) => ({ data: { channel: { __typename: 'Channel', id: GROUP_ID, name } } });
 
-  it('takes the loaded name once, saves, refetches the settings and names the group in the store', async () => {
+  it('takes the loaded name once, saves, refetches the settings and names the group for the header and the switcher', async () => {
+    const otherGroup = { id: 'other-group', name: 'The Lees' };
+    store().channelStore.availableChannels = [otherGroup, { id: GROUP_ID, name: 'The Harper Family', unreadCount: 2 }];
     fakeTransport.answer({
       FetchChannelNameEditData: nameAnswer('The Harpers'),
       UpdateChannelName: {
@@ -83,6 +85,7 @@ describe('ChannelNameEditScreen', () => {
     expect(ops('UpdateChannelName')).toEqual([{ channelId: GROUP_ID, channelName: 'Harper Clan' }]);
     expect(ops('FetchSettingsData')).toEqual([{ channelId: GROUP_ID }]);
     expect(store().channelStore.channelName).toBe('Harper Clan');
+    expect(store().channelStore.availableChannels).toEqual([otherGroup, { id: GROUP_ID, name: 'Harper Clan', unreadCount: 2 }]);
   });
 
   it('disables Save for an empty name, also after spaces are trimmed on blur', async () => {
