@@ -43,7 +43,8 @@ describe('advanceOnboardingStep', () => {
     ['userFeedbackAppDiscovery', 'user-feedback-app-discovery', 'split-screen', 'split-screen', 'splitScreen'],
     ['userFeedbackAppDiscovery', 'split-screen', undefined, 'split-screen', 'splitScreen'],
     ['startChannel', 'split-screen', 'due-date', 'due-date', 'DueDateScreen'],
-    ['startChannel', 'join-channel', undefined, 'join-channel', 'DueDateScreen'],
+    ['startChannel', 'join-channel', 'due-date', 'due-date', 'DueDateScreen'],
+    ['startChannel', 'complete', undefined, 'complete', 'DueDateScreen'],
     ['dueDate', 'due-date', 'create-memory', 'create-memory', 'CreateFirstMemoryScreen'],
   ])('%s at local stage %p: upsert %p, stage %p, opens %p', async (step, stage, sent, after, route) => {
     if (stage) await userStore().setOnboardingStage(stage);

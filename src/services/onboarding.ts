@@ -3,9 +3,9 @@ import { QuillmereGraphqlClient } from '@/graphql/client';
 import { UPSERT_ONBOARD_STATUS_DETAIL } from '@/graphql/documents/onboarding';
 import { RootStore } from '@/stores/RootStore';
 
-/** An onboarding step that moves the stage on, with the stage it expects and the screen after it. */
+/** An onboarding step that moves the stage on, with the stages it expects and the screen after it. */
 export interface OnboardingAdvance {
-  from: OnboardingStage;
+  from: OnboardingStage | readonly OnboardingStage[];
   to: OnboardingStage;
   nextRoute: string;
 }
@@ -30,7 +30,12 @@ export const ONBOARDING_ADVANCES = {
     nextRoute: SCREEN_NAMES.split,
   },
   joinChannel: { from: OnboardingStage.SPLIT_SCREEN, to: OnboardingStage.COMPLETE, nextRoute: SCREEN_NAMES.joinChannelConfirmation },
-  startChannel: { from: OnboardingStage.SPLIT_SCREEN, to: OnboardingStage.DUE_DATE, nextRoute: SCREEN_NAMES.dueDate },
+  // Launch routing opens the split screen for "join-channel" too: starting a group moves on from both.
+  startChannel: {
+    from: [OnboardingStage.SPLIT_SCREEN, OnboardingStage.JOIN_CHANNEL],
+    to: OnboardingStage.DUE_DATE,
+    nextRoute: SCREEN_NAMES.dueDate,
+  },
   dueDate: { from: OnboardingStage.DUE_DATE, to: OnboardingStage.CREATE_MEMORY, nextRoute: SCREEN_NAMES.createFirstMemory },
   createMemory: { from: OnboardingStage.CREATE_MEMORY, to: OnboardingStage.COMPLETE, nextRoute: SCREEN_NAMES.tabScreen },
 } as const satisfies Record<string, OnboardingAdvance>;
@@ -38,18 +43,20 @@ export const ONBOARDING_ADVANCES = {
 export type OnboardingStep = keyof typeof ONBOARDING_ADVANCES;
 
 /**
- * Moves the onboarding stage from `from` to `to` when the user is at `from` right now: the server
+ * Moves the onboarding stage from `from` (one stage or any of several) to `to` when the user is at
+ * `from` right now: the server
  * is told first and the local copy follows once it has accepted. Then `openNext` runs, whether the
  * stage moved or not. A refused upsert fails before anything changes or opens.
  * Resolves to whether the stage moved.
  */
 export async function advanceOnboardingStage(
-  from: OnboardingStage,
+  from: OnboardingStage | readonly OnboardingStage[],
   to: OnboardingStage,
   openNext: () => void,
 ): Promise<boolean> {
   const { userStore } = RootStore.getInstance();
-  const moved = userStore.onboardingStage === from;
+  const expected: readonly string[] = typeof from === 'string' ? [from] : from;
+  const moved = userStore.onboardingStage !== undefined && expected.includes(userStore.onboardingStage);
   if (moved) {
     await QuillmereGraphqlClient.getInstance().mutate({
       mutation: UPSERT_ONBOARD_STATUS_DETAIL,

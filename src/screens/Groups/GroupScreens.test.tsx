@@ -183,6 +183,7 @@ describe('StartChannelScreen', () => {
     // stage, active group, creates, upsert, stage after, active group after
     ['split-screen', '', true, ['due-date'], 'due-date', 'new1'],
     ['split-screen', 'g1', false, ['due-date'], 'due-date', 'g1'],
+    ['join-channel', '', true, ['due-date'], 'due-date', 'new1'],
     ['due-date', 'g1', false, [], 'due-date', 'g1'],
     ['complete', 'g1', true, [], 'complete', 'new1'],
   ])('at stage %p with active group %p: creates %p', async (stage, active, creates, sent, after, activeAfter) => {
