@@ -75,7 +75,7 @@ describe('mergeFeedPosts', () => {
   const a = post('a', at('2026-05-01T09:00:00.000Z'));
   const b = post('b', at('2026-05-03T09:00:00.000Z'));
   const c = post('c', at('2026-05-02T09:00:00.000Z'));
-  const ids = (items: { id?: string }[]) => items.map((item) => item.id);
+  const ids = (items: readonly object[]) => items.map((item) => (item as { id?: string }).id);
 
   it.each([
     ['nothing gives the ghost posts in table order', [], [], ghostPosts.map(({ id }) => id)],
@@ -85,7 +85,7 @@ describe('mergeFeedPosts', () => {
     ['an id repeated across pages is listed once', [a, b, post('a', at('2026-05-01T09:00:00.000Z'))], [], ['b', 'a']],
     ['equal instants keep the cache order', [post('x', at('2026-05-01T09:00:00.000Z')), a, post('y', at('2026-05-01T09:00:00.000Z'))], [], ['x', 'a', 'y']],
   ])('%s', (_case, posts, records, expected) => {
-    expect(ids(mergeFeedPosts(posts, records) as { id?: string }[])).toEqual(expected);
+    expect(ids(mergeFeedPosts(posts, records))).toEqual(expected);
   });
 
   it("leaves another group's pending memories out", () => {
