@@ -56,7 +56,7 @@ describe('LivePreview', () => {
   it('pans and zooms a photo within its ranges over the card time', () => {
     const screen = render(<LivePreview post={{ entries: [photo('a')] }} />);
     advance(IMAGE_DURATION_MS);
-    const [{ translateX }, { translateY }, { scale }] = getAnimatedStyle(screen.getByTestId('live-preview-photo')).transform as Record<
+    const [{ translateX }, { translateY }, { scale }] = getAnimatedStyle(screen.getByTestId('live-preview-photo')).transform as unknown as Record<
       string,
       number
     >[];
