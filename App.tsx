@@ -13,31 +13,27 @@ import { ErrorHandlerContextProvider } from '@/contexts/ErrorHandlerContext';
 import { FontScaleContextProvider } from '@/contexts/FontScaleContext';
 import { NotificationContextProvider } from '@/contexts/NotificationContext';
 import { ShortModalContextProvider } from '@/contexts/ShortModalContext';
-import { StoreContextProvider, useRootStore } from '@/contexts/StoreContext';
-import { persistedCache, QuillmereGraphqlClient, queueLink } from '@/graphql/client';
+import { StoreContextProvider } from '@/contexts/StoreContext';
 import { useAppFonts } from '@/hooks/useAppFonts';
 import { useAppStateListener } from '@/hooks/useAppStateListener';
 import { QuillmereNavigationContainer } from '@/navigation/QuillmereNavigationContainer';
 import { Router } from '@/navigation/Router';
 import { AlertHost } from '@/platform/alert';
 import { initializeSocialSdk } from '@/platform/socialSdk';
-import { reportError } from '@/services/errorReporting';
+import { logDocumentsDirectory } from '@/services/documentsFolder';
 import { determineAndSetInitialRoute } from '@/services/launchRouting';
-import { configurePushNotifications } from '@/services/push';
-import { addAllReactions } from '@/services/reactions';
 import { configureInstabug } from '@/services/serviceSetup';
 import { SessionState } from '@/services/SessionState';
-import { logDocumentsDirectory } from '@/services/storage';
+import { type AppRoot, getAppRoot } from '@/app/bootstrap';
 import { COLORS, SPACING } from '@/theme';
-import { rehydratePendingPostsFromStorage, rehydrateUploadQueueFromStorage } from '@/upload/rehydrate';
 
 export const APP_LOADING_ERROR_TEXT = 'Sorry! Something went wrong loading your group';
 
-function ProviderTree() {
+function ProviderTree({ root }: { root: AppRoot }) {
   return (
-    <ApolloProvider client={QuillmereGraphqlClient.getInstance()}>
+    <ApolloProvider client={root.graphql.client}>
       <View style={styles.fill}>
-        <StoreContextProvider>
+        <StoreContextProvider store={root.stores}>
           <SafeAreaProvider>
             <QuillmereNavigationContainer>
               <FontScaleContextProvider>
@@ -64,8 +60,11 @@ function ProviderTree() {
 
 /** The root component: start-up effects, then the empty view, the load error card or the app. */
 function App() {
-  const { appStateStore, persistedStore } = useRootStore();
+  // Built once per process: mounting again finds the same root and only starts its services again.
+  const root = useRef(getAppRoot()).current;
+  const { appStateStore, persistedStore } = root.stores;
   const fonts = useAppFonts();
+  const { queueLink } = root.graphql;
 
   // The same function for the whole life of the component: the last effect and the retry call it.
   const launch = useRef(async () => {
@@ -85,28 +84,15 @@ function App() {
     initializeSocialSdk();
   }, []);
 
-  useEffect(() => {
-    persistedCache.catch((error: unknown) => {
-      void reportError(error, { message: 'Restoring the persisted GraphQL cache failed' });
-    });
-  }, []);
+  useEffect(() => root.startServices(), [root]);
 
-  useEffect(() => addAllReactions(), []);
-
+  // The cache, the pending memories and the queue (whose loops then start); once per root, failures reported.
   useEffect(() => {
-    void configurePushNotifications();
-  }, []);
+    void root.restoreStoredRecords();
+  }, [root]);
 
   useEffect(() => {
     configureInstabug();
-  }, []);
-
-  useEffect(() => {
-    void rehydratePendingPostsFromStorage();
-  }, []);
-
-  useEffect(() => {
-    void rehydrateUploadQueueFromStorage();
   }, []);
 
   useEffect(() => {
@@ -139,7 +125,7 @@ function App() {
       </SafeAreaProvider>
     );
   } else {
-    content = <ProviderTree />;
+    content = <ProviderTree root={root} />;
   }
 
   return (

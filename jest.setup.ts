@@ -175,6 +175,10 @@ jest.mock('@sentry/react-native', () => ({
 // Animations of react-native-reanimated run on jest's timers; adds `toHaveAnimatedStyle`.
 require('react-native-reanimated').setUpTests();
 
+// Each test file gets a default app root, built on the first call of an accessor (after the file's
+// own module mocks are in place); a test that builds its own root replaces it.
+require('@/storage/defaultRoot').registerDefaultRootBuilder(() => require('@/test-utils/appRoot').buildTestRoot());
+
 // The mail composer: a mail account is set up and the composer closes with "sent", unless a test says otherwise.
 jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(async () => true),

@@ -1,5 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react-native';
-import { type ReactNode, useContext } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { pause } from '@/utils/pause';
@@ -7,7 +7,7 @@ import { RootStore } from '@/stores/RootStore';
 
 import { CommentInputContextProvider, useCommentInputContext } from './CommentInputContext';
 import { useShortModalState } from './ShortModalContext';
-import { StoreContext, StoreContextProvider, useRootStore } from './StoreContext';
+import { StoreContextProvider, useRootStore } from './StoreContext';
 
 describe('useRootStore', () => {
   it('gives the one root store inside and outside the provider', () => {
@@ -27,7 +27,6 @@ describe('useRootStore', () => {
     expect(seen).toHaveLength(2);
     expect(seen[0]).toBe(RootStore.getInstance());
     expect(seen[1]).toBe(seen[0]);
-    expect(renderHook(() => useContext(StoreContext)).result.current).toBe(seen[0]);
   });
 });
 

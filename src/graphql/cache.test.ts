@@ -5,7 +5,7 @@ import { fakeTransport } from '@/test-utils/fakeTransport';
 import { resetSession } from '@/test-utils/session';
 
 import { FLASHBACK_TTL_MS, QuillmereCache } from './cache';
-import { CACHE_PERSIST_KEY, cachePersistor, QuillmereGraphqlClient } from './client';
+import { CACHE_PERSIST_KEY, QuillmereGraphqlClient } from './client';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
@@ -132,7 +132,7 @@ describe('flashback time to live', () => {
     const client = QuillmereGraphqlClient.getInstance();
     client.writeQuery({ query: FLASHBACK, variables: { groupId: '5' }, data: flashback('1') });
     client.writeQuery({ query: POSTS, variables: { groupId: '5' }, data: page('5', ['1']) });
-    await cachePersistor.persist();
+    await QuillmereGraphqlClient.getRuntime().cachePersistor.persist();
     const stored = JSON.parse((await AsyncStorage.getItem(CACHE_PERSIST_KEY))!);
 
     // A restart 11 hours later: still fresh; another hour and a millisecond later: gone.

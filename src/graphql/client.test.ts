@@ -6,7 +6,9 @@ import { fakeTransport } from '@/test-utils/fakeTransport';
 import { makeJwt } from '@/test-utils/jwt';
 import { flushPromises, resetSession, signIn } from '@/test-utils/session';
 
-import { CACHE_PERSIST_KEY, cachePersistor, QuillmereGraphqlClient, queueLink } from './client';
+import { CACHE_PERSIST_KEY, QuillmereGraphqlClient } from './client';
+
+const runtime = () => QuillmereGraphqlClient.getRuntime();
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
@@ -70,7 +72,7 @@ describe('token renewal before requests', () => {
     });
 
     await client().query({ query: ITEM, variables: { n: 1 } });
-    await cachePersistor.persist();
+    await runtime().cachePersistor.persist();
 
     const stored = await AsyncStorage.getItem(CACHE_PERSIST_KEY);
     expect(stored).toContain('Item:i1');
@@ -81,7 +83,7 @@ describe('token renewal before requests', () => {
   it('empties the persisted copy when the store is cleared', async () => {
     fakeTransport.answer({ Item: itemAnswer });
     await client().query({ query: ITEM, variables: { n: 1 } });
-    await cachePersistor.persist();
+    await runtime().cachePersistor.persist();
 
     await client().clearStore();
 
@@ -90,17 +92,17 @@ describe('token renewal before requests', () => {
 });
 
 describe('queue link', () => {
-  afterEach(() => queueLink.open());
+  afterEach(() => runtime().queueLink.open());
 
   it('holds operations while closed and releases them in order when opened', async () => {
     fakeTransport.answer({ Item: itemAnswer });
-    queueLink.close();
+    runtime().queueLink.close();
 
     const results = [3, 1, 2].map((n) => client().query({ query: ITEM, variables: { n }, fetchPolicy: 'network-only' }));
     await flushPromises();
     expect(fakeTransport.operations).toHaveLength(0);
 
-    queueLink.open();
+    runtime().queueLink.open();
     const answers = await Promise.all(results);
 
     expect(fakeTransport.operations.map((op) => op.variables.n)).toEqual([3, 1, 2]);

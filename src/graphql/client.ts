@@ -1,23 +1,23 @@
 import { ApolloClient, ApolloLink, type NormalizedCacheObject } from '@apollo/client';
+import QueueLink from 'apollo-link-queue';
 import { CachePersistor } from 'apollo3-cache-persist';
 
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { reportError } from '@/services/errorReporting';
+import { buildDefaultRootIfRegistered } from '@/storage/defaultRoot';
+import { StorageKey } from '@/storage/keys';
+import type { KeyValueAdapter } from '@/storage/appStorage';
 
 import { QuillmereCache } from './cache';
-import { createAuthLink } from './links/authLink';
-import { createErrorLink } from './links/errorLink';
+import { createAuthLink, type GraphqlSession } from './links/authLink';
+import { createErrorLink, type ErrorLinkDeps } from './links/errorLink';
 import { logLink } from './links/logLink';
-import { queueLink } from './links/queueLink';
 import { retryLink } from './links/retryLink';
-import { serializingLink } from './links/serializingLink';
+import { createSerializingLink } from './links/serializingLink';
 import { uploadLink } from './links/uploadLink';
 
-export { queueLink } from './links/queueLink';
-export { serializingLink } from './links/serializingLink';
+export type { GraphqlSession } from './links/authLink';
 
 /** Storage key of the persisted copy of the cache. */
-export const CACHE_PERSIST_KEY = 'apollo-cache-persist';
+export const CACHE_PERSIST_KEY = StorageKey.graphqlCache;
 /**
  * Largest persisted copy, in characters of JSON (2 MiB, which keyed storage on Android still reads
  * back in one piece). A larger cache is not persisted: the stored copy is removed and the next start
@@ -27,54 +27,94 @@ export const CACHE_MAX_SIZE = 2 * 1024 * 1024;
 /** Writes to the cache are gathered this long before the copy is stored. */
 export const CACHE_PERSIST_DEBOUNCE_MS = 1000;
 
-export const cache = new QuillmereCache();
+export type QuillmereClient = ApolloClient<NormalizedCacheObject>;
 
-export const cachePersistor = new CachePersistor<NormalizedCacheObject>({
-  cache,
-  storage: keyValueStorage,
-  key: CACHE_PERSIST_KEY,
-  maxSize: CACHE_MAX_SIZE,
-  debounce: CACHE_PERSIST_DEBOUNCE_MS,
-  trigger: 'write',
-});
-
-/** The restore of the persisted cache, started when this module loads; fails with its error. */
-export const persistedCache: Promise<void> = cachePersistor.restore();
-// The root component reports a failed restore; don't let it surface as an unhandled rejection too.
-persistedCache.catch(() => undefined);
-
-function ensureJwtToken(): Promise<void> {
-  // Required late: the token refresh sends its mutation through this client.
-  const auth = require('@/services/auth') as typeof import('@/services/auth');
-  return auth.ensureJwtToken();
+export interface GraphqlClientDeps {
+  session: GraphqlSession;
+  reportError: ErrorLinkDeps['reportError'];
+  /** Keyed storage of the persisted cache. */
+  storage: KeyValueAdapter;
+  /** The terminating link (tests give a fake transport). */
+  transport?: ApolloLink;
 }
 
-function createClient(): ApolloClient<NormalizedCacheObject> {
+/** The client with what belongs to it: its cache, the cache's persistor and the link that holds operations. */
+export interface GraphqlRuntime {
+  client: QuillmereClient;
+  cache: QuillmereCache;
+  cachePersistor: CachePersistor<NormalizedCacheObject>;
+  /** Holds operations while the app is in the background; opened and closed by the root component. */
+  queueLink: QueueLink;
+  /** Restores the persisted cache, once; fails with its error. */
+  restoreCache(): Promise<void>;
+  /** Stops persisting and ends what is held. */
+  dispose(): void;
+}
+
+export function createGraphqlClient({ session, reportError, storage, transport = uploadLink }: GraphqlClientDeps): GraphqlRuntime {
+  const cache = new QuillmereCache();
+  const cachePersistor = new CachePersistor<NormalizedCacheObject>({
+    cache,
+    storage,
+    key: CACHE_PERSIST_KEY,
+    maxSize: CACHE_MAX_SIZE,
+    debounce: CACHE_PERSIST_DEBOUNCE_MS,
+    trigger: 'write',
+  });
+  const queueLink = new QueueLink();
   const client = new ApolloClient({
     cache,
     link: ApolloLink.from([
       logLink,
-      createAuthLink(ensureJwtToken),
-      createErrorLink({ ensureJwtToken, reportError }),
+      createAuthLink(session),
+      createErrorLink({ ensureJwtToken: session.ensureJwtToken, jwtToken: session.jwtToken, reportError }),
       queueLink,
-      serializingLink,
+      createSerializingLink(),
       retryLink,
-      uploadLink,
+      transport,
     ]),
     // Identical queries in flight at the same time are each sent.
     queryDeduplication: false,
   });
   // An emptied store (logout) empties the stored copy too, so the next start can't bring it back.
   client.onClearStore(() => cachePersistor.purge());
-  return client;
+
+  let restore: Promise<void> | undefined;
+  return {
+    client,
+    cache,
+    cachePersistor,
+    queueLink,
+    restoreCache() {
+      restore ??= cachePersistor.restore();
+      return restore;
+    },
+    dispose() {
+      cachePersistor.pause();
+      queueLink.open();
+      client.stop();
+    },
+  };
 }
 
-/** Holder of the app's one GraphQL client. */
-export class QuillmereGraphqlClient {
-  private static client: ApolloClient<NormalizedCacheObject> | undefined;
+const NO_ROOT = 'No GraphQL client yet: build the app root first (buildAppRoot in src/app/bootstrap.ts).';
 
-  static getInstance(): ApolloClient<NormalizedCacheObject> {
-    if (!QuillmereGraphqlClient.client) QuillmereGraphqlClient.client = createClient();
-    return QuillmereGraphqlClient.client;
+/** Holder of the app's one GraphQL client, the one the app's root built. */
+export class QuillmereGraphqlClient {
+  private static runtime: GraphqlRuntime | undefined;
+
+  static getInstance(): QuillmereClient {
+    return QuillmereGraphqlClient.getRuntime().client;
+  }
+
+  static getRuntime(): GraphqlRuntime {
+    if (!QuillmereGraphqlClient.runtime) buildDefaultRootIfRegistered();
+    if (!QuillmereGraphqlClient.runtime) throw new Error(NO_ROOT);
+    return QuillmereGraphqlClient.runtime;
+  }
+
+  /** Called by the app's root only. */
+  static setRuntime(runtime: GraphqlRuntime | undefined): void {
+    QuillmereGraphqlClient.runtime = runtime;
   }
 }

@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
 import { setAppLinkHandler } from '@/platform/linking';
-import { setTopLevelNavigator } from '@/services/launchRouting';
 import { COLORS } from '@/theme';
 
 import { LINKING, openAppLinkInPlace } from './linking';
@@ -32,11 +31,6 @@ export function QuillmereNavigationContainer({ children }: { children?: ReactNod
   const tracker = useMemo(() => createRouteTracker(() => navigationRef.getCurrentRoute(), setCurrentRoute), []);
 
   useEffect(() => {
-    setTopLevelNavigator({
-      isReady: () => navigationRef.isReady(),
-      navigate: (name, params) => navigationRef.navigate(name, params),
-      reset: (state) => navigationRef.reset(state),
-    });
     // Where links don't come back through the system, the app's own links open here in place.
     setAppLinkHandler((url) => openAppLinkInPlace(url, navigationRef));
     return () => setAppLinkHandler(null);

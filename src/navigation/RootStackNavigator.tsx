@@ -56,7 +56,7 @@ import {
   PrivacyPolicyScreen,
   SettingsScreen,
 } from '@/screens/Settings';
-import { NAV_MODAL_OPTIONS, NAV_MODAL_STACK_SCREEN_OPTIONS, NAV_STACK_SCREEN_OPTIONS } from '@/services/launchRouting';
+import { NAV_MODAL_OPTIONS, NAV_MODAL_STACK_SCREEN_OPTIONS, NAV_STACK_SCREEN_OPTIONS } from './stackOptions';
 
 import { rootInitialRoute } from './initialRoute';
 import { NavBackArrow } from './NavBackArrow';

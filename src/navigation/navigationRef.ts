@@ -1,32 +1,20 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootParamList } from '@/types/navigation';
+import type { AppNavigator } from '@/types/navigator';
+
+export { getTopLevelNavigator, setTopLevelNavigator } from '@/services/navigator';
+export type { AppNavigator as TopLevelNavigator } from '@/types/navigator';
 
 /** The one navigation reference; the navigation container is given it as its `ref`. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-/** What code outside screens needs of a top-level navigator. */
-export interface TopLevelNavigator {
-  isReady(): boolean;
-  navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-}
-
-let topLevelNavigator: TopLevelNavigator | undefined;
-
-/** Registered by the navigation container when it mounts. */
-export function setTopLevelNavigator(navigator: TopLevelNavigator | undefined): void {
-  topLevelNavigator = navigator;
-}
-
-export function getTopLevelNavigator(): TopLevelNavigator | undefined {
-  return topLevelNavigator;
-}
-
-/** Navigates from outside a screen; nothing happens before the navigator is registered and ready. */
-export function navigate(name: string, params?: object): void {
-  if (topLevelNavigator?.isReady()) topLevelNavigator.navigate(name, params);
-}
-
-/** Replaces the whole navigation state by the single given route. */
-export function resetTo(name: string, params?: object): void {
-  if (topLevelNavigator?.isReady()) topLevelNavigator.reset({ index: 0, routes: [{ name, params }] });
+/** The navigator over the reference, as services use it. */
+export function navigatorOf(ref: typeof navigationRef): AppNavigator {
+  return {
+    isReady: () => ref.isReady(),
+    navigate: ((name: keyof RootParamList, params?: object) =>
+      (ref.navigate as (name: keyof RootParamList, params?: object) => void)(name, params)) as AppNavigator['navigate'],
+    reset: (state) => ref.reset(state),
+  };
 }

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { trackEvent } from '@/services/analytics';
-import { getStorageItem, StorageKey } from '@/services/storage';
+import { getStorageItem, StorageKey } from '@/storage';
 
 import { SessionState } from './SessionState';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
-import { getStorageItem, setStorageItem, StorageKey } from '@/services/storage';
+import { getStorageItem, setStorageItem, StorageKey } from '@/storage';
 
 /** Now as an HTTP date (RFC 7231), e.g. "Tue, 15 Nov 1994 08:12:31 GMT". */
 const httpDateNow = () => new Date().toUTCString();

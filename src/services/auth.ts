@@ -1,96 +1,17 @@
-import { ApolloError } from '@apollo/client';
-import { jwtDecode } from 'jwt-decode';
-
 import { QuillmereGraphqlClient } from '@/graphql/client';
-import { RefreshMutationDocument } from '@/graphql/generated/graphql';
-import { EventCategory, EventType, resetId, trackEvent } from '@/services/analytics';
-import { reportError } from '@/services/errorReporting';
-import { getStorageItem, removeStorageItem, setStorageItem, StorageKey } from '@/services/storage';
+import { removeStorageItem, StorageKey } from '@/storage';
 import { RootStore } from '@/stores/RootStore';
 
-/** A JWT with less than this many seconds to live is renewed before the next request. */
-export const JWT_REFRESH_WINDOW_SECONDS = 86_400;
+import { EventCategory, EventType, resetId, trackEvent } from './analytics';
+import { determineAndSetInitialRoute, navigateToLanding } from './launchRouting';
+import { storeRefreshToken } from './token';
 
-/** True when the token is empty or expires within a day; fails on a text that isn't a JWT. */
-export function checkJwtNeedsRefresh(jwtToken: string): boolean {
-  if (!jwtToken) return true;
-  const { exp } = jwtDecode<{ exp?: unknown }>(jwtToken);
-  if (typeof exp !== 'number') throw new Error('The JWT carries no expiry.');
-  return exp - Date.now() / 1000 < JWT_REFRESH_WINDOW_SECONDS;
-}
-
-// Required late: launch routing renews the token through this module.
-function launchRouting(): typeof import('@/services/launchRouting') {
-  return require('@/services/launchRouting');
-}
-
-/** Stores the refresh token and checks that it arrived, since storage writes report but never fail. */
-async function storeRefreshToken(refreshToken: string): Promise<void> {
-  await setStorageItem(StorageKey.refreshToken, refreshToken);
-  if ((await getStorageItem(StorageKey.refreshToken)) !== refreshToken) {
-    throw new Error('Storing the refresh token failed.');
-  }
-}
-
-/** An error of the transport, not an answer of the server. */
-function isUnreachable(error: unknown): boolean {
-  return error instanceof ApolloError && !!error.networkError && error.graphQLErrors.length === 0;
-}
-
-async function refreshJwtToken(): Promise<void> {
-  console.log('Attempting JWT token refresh');
-  const { appStateStore, userStore } = RootStore.getInstance();
-  const storedRefreshToken = await getStorageItem(StorageKey.refreshToken);
-
-  if (!storedRefreshToken) {
-    if (userStore.isLoggedIn) await logout(false, new Error('The refresh token is missing from storage.'));
-    return;
-  }
-
-  let token: string;
-  try {
-    // Never cached: the tokens must not reach the persisted cache.
-    const { data } = await QuillmereGraphqlClient.getInstance().mutate({
-      mutation: RefreshMutationDocument,
-      variables: { refreshToken: storedRefreshToken },
-      fetchPolicy: 'no-cache',
-    });
-    const answer = data?.refreshToken;
-    if (!answer?.token || !answer.refreshToken) throw new Error('The token refresh answered without tokens.');
-    token = answer.token;
-    await storeRefreshToken(answer.refreshToken);
-  } catch (error) {
-    // Without a connection the session stays as it is (stored token, queue and pending memories too).
-    if (isUnreachable(error)) throw error;
-    await logout(false, error);
-    return;
-  }
-  appStateStore.setJwtToken(token);
-}
-
-/**
- * Makes sure a usable JWT is in memory, renewing it when due. One refresh at a time: a call during a
- * refresh returns at once (callers that need the new token wait for `isRefreshingToken` themselves).
- * Never fails.
- */
-export async function ensureJwtToken(): Promise<void> {
-  const { appStateStore } = RootStore.getInstance();
-  if (appStateStore.isRefreshingToken) return;
-  appStateStore.setIsRefreshingToken(true);
-  try {
-    if (checkJwtNeedsRefresh(appStateStore.jwtToken)) await refreshJwtToken();
-  } catch (error) {
-    void reportError(error, { message: 'auth: Error in ensureJwtToken' });
-  } finally {
-    appStateStore.setIsRefreshingToken(false);
-  }
-}
+export { checkJwtNeedsRefresh, ensureJwtToken, JWT_REFRESH_WINDOW_SECONDS } from './token';
 
 /** Starts the signed-in state after a valid SMS code; completes once the first route is decided again. */
 export async function login(jwtToken: string, refreshToken: string): Promise<void> {
   await storeRefreshToken(refreshToken);
   RootStore.getInstance().appStateStore.setJwtToken(jwtToken);
-  const { determineAndSetInitialRoute } = launchRouting();
   await determineAndSetInitialRoute();
 }
 
@@ -109,7 +30,6 @@ export async function logout(skipNavigation = false, reason?: unknown): Promise<
   await QuillmereGraphqlClient.getInstance().clearStore();
   resetId();
   RootStore.getInstance().resetToDefaults();
-  const { determineAndSetInitialRoute, navigateToLanding } = launchRouting();
   await determineAndSetInitialRoute();
   if (!skipNavigation) navigateToLanding();
 }

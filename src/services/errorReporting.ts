@@ -1,4 +1,6 @@
 import { captureError, setCrashReporterExtras } from '@/platform/crashReporter';
+
+import { endSession } from './sessionHooks';
 import { scrubSecrets, scrubSecretText } from '@/platform/scrubSecrets';
 
 export { scrubSecrets };
@@ -34,9 +36,7 @@ function messageOf(error: unknown): string {
 }
 
 async function logOutDisabledUser(): Promise<void> {
-  // Required late: logout itself reports errors through this module.
-  const { logout } = require('@/services/auth') as typeof import('@/services/auth');
-  await logout();
+  await endSession();
 }
 
 /**

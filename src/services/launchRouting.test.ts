@@ -5,7 +5,7 @@ import { makeJwt } from '@/test-utils/jwt';
 import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
 import { resetSession, signIn } from '@/test-utils/session';
 
-import { setStorageItem, StorageKey } from './storage';
+import { setStorageItem, StorageKey } from '@/storage';
 import {
   determineAndSetInitialRoute,
   determineOnboardingScreenName,
@@ -131,7 +131,7 @@ describe('fetchCoreUser', () => {
 
   it('asks twice, then falls back to the stored user', async () => {
     fakeTransport.answer({ CoreUserQuery: { data: { me: null } } });
-    await setStorageItem(StorageKey.currentUser, JSON.stringify({ id: 'stored', onboardingStatus: 'COMPLETE' }));
+    await setStorageItem(StorageKey.currentUser, { id: 'stored', onboardingStatus: 'COMPLETE' });
 
     expect(await fetchCoreUser()).toEqual({ id: 'stored', onboardingStatus: 'COMPLETE' });
     expect(fakeTransport.named('CoreUserQuery')).toHaveLength(2);
@@ -144,7 +144,7 @@ describe('fetchCoreUser', () => {
 
   it.each([
     ['nothing stored', undefined],
-    ['the empty record stored by logout', '{}'],
+    ['the empty record stored by logout', {}],
   ])('yields no user with %s', async (_case, stored) => {
     fakeTransport.answer({ CoreUserQuery: { data: { me: null } } });
     if (stored) await setStorageItem(StorageKey.currentUser, stored);

@@ -1,5 +1,3 @@
-import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
-
 import { SCREEN_NAMES } from '@/constants';
 import { QuillmereGraphqlClient } from '@/graphql/client';
 import {
@@ -9,16 +7,15 @@ import {
   DedazuvPostsQueryDocument,
   LoadActivityForChannelDocument,
 } from '@/graphql/generated/graphql';
-import { getTopLevelNavigator } from '@/navigation/navigationRef';
-import { ensureJwtToken } from '@/services/auth';
 import { reportError } from '@/services/errorReporting';
-import { getStorageItem, StorageKey } from '@/services/storage';
+import { getTopLevelNavigator } from '@/services/navigator';
+import { ensureJwtToken } from '@/services/token';
+import { getStorageItem, StorageKey } from '@/storage';
 import type { ChannelRecord } from '@/stores/ChannelStore';
 import { RootStore } from '@/stores/RootStore';
 import type { UserRecord } from '@/stores/UserStore';
-import { COLORS } from '@/theme/colors';
 
-export { setTopLevelNavigator } from '@/navigation/navigationRef';
+export { setTopLevelNavigator } from '@/services/navigator';
 
 export const LANDING_RESET_DELAY_MS = 100;
 const INITIAL_ACTIVITIES_TO_RENDER = 6;
@@ -58,9 +55,8 @@ export async function fetchCoreUser(): Promise<UserRecord | undefined> {
   const user = (await ask()) ?? (await ask());
   if (user) return user as UserRecord;
 
-  const stored = await getStorageItem(StorageKey.currentUser);
-  if (!stored) return undefined;
-  const storedUser = JSON.parse(stored) as UserRecord;
+  const storedUser = (await getStorageItem(StorageKey.currentUser)) as UserRecord | undefined;
+  if (!storedUser) return undefined;
   // Logout stores the empty record, which stands for nobody.
   return isEmptyRecord(storedUser) ? undefined : storedUser;
 }
@@ -203,36 +199,3 @@ export async function navigationQueryHelper(path: string): Promise<void> {
     void reportError(error, { message: 'Error running navigation query helper function.' });
   }
 }
-
-const CARD_HEADER_STYLE = {
-  backgroundColor: COLORS.background100,
-  shadowColor: 'transparent',
-  elevation: 0,
-};
-
-/**
- * Defaults of the card group. The route table adds its back arrow (`headerLeft`, `headerBackImage`),
- * which belongs to the navigation components.
- */
-export const NAV_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
-  headerShown: true,
-  title: '',
-  headerStyle: CARD_HEADER_STYLE,
-};
-
-/** Defaults of the modal group. */
-export const NAV_MODAL_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
-  presentation: 'modal',
-  headerShown: false,
-  cardOverlayEnabled: true,
-};
-
-/** Options of every modal route: the iOS modal-card transition on every platform. */
-export const NAV_MODAL_OPTIONS: StackNavigationOptions = {
-  ...TransitionPresets.ModalPresentationIOS,
-  headerShown: false,
-  headerBackButtonDisplayMode: 'minimal',
-  headerTintColor: COLORS.gray3,
-  title: '',
-  headerStyle: CARD_HEADER_STYLE,
-};

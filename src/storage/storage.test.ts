@@ -3,20 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { reportError } from '@/services/errorReporting';
 
-import {
-  getStorageItem,
-  logDocumentsDirectory,
-  readPendingPostsFromAsyncStorage,
-  readUploadQueueFromAsyncStorage,
-  removeStorageItem,
-  setStorageItem,
-  StorageKey,
-  writePendingPostsToAsyncStorage,
-  writeUploadQueueToAsyncStorage,
-} from './storage';
+import { getStorageItem, removeStorageItem, setStorageItem, StorageKey } from './index';
 
 jest.mock('@/services/errorReporting', () => ({ reportError: jest.fn() }));
-jest.mock('@/platform/files', () => ({ getDocumentsDirectory: jest.fn(), listDocumentsDirectory: jest.fn() }));
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -88,60 +77,3 @@ describe('setStorageItem and getStorageItem', () => {
   });
 });
 
-describe('the stored lists', () => {
-  it.each([
-    ['upload queue', readUploadQueueFromAsyncStorage, 'Read Upload Queue data from storage:'],
-    ['pending memories', readPendingPostsFromAsyncStorage, 'Read Pending Post data from storage:'],
-  ])('reading the %s when nothing was stored yields an empty list', async (_name, read, consoleText) => {
-    await expect(read()).resolves.toEqual([]);
-    expect(console.log).toHaveBeenCalledWith(consoleText, []);
-  });
-
-  it.each([
-    ['upload queue', 'queued_for_upload_v2', readUploadQueueFromAsyncStorage],
-    ['pending memories', 'queued_dedazuv_post', readPendingPostsFromAsyncStorage],
-  ])('reading the %s fails on a value that does not parse', async (_name, key, read) => {
-    await AsyncStorage.setItem(key, '[{"id": ');
-    await expect(read()).rejects.toThrow(SyntaxError);
-  });
-
-  it('writes the pending memories in the given order, and "[]" for none', async () => {
-    const posts = [
-      { id: 'p2', groupId: 'c1', title: 'Beach', entryCount: 3, previewUrl: 'file:///a.jpg' },
-      { id: 'p1', groupId: 'c1', title: '', entryCount: 1, previewUrl: '' },
-    ];
-    await writePendingPostsToAsyncStorage(posts);
-    expect(console.log).toHaveBeenCalledWith('Writing Pending Posts to storage:', posts);
-    expect(await readPendingPostsFromAsyncStorage()).toEqual(posts);
-
-    await writePendingPostsToAsyncStorage([]);
-    expect(await AsyncStorage.getItem('queued_dedazuv_post')).toBe('[]');
-  });
-
-  it('fails a list write on a storage failure instead of reporting it', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(writeUploadQueueToAsyncStorage([])).rejects.toThrow('disk full');
-    expect(reportError).not.toHaveBeenCalled();
-  });
-});
-
-describe('logDocumentsDirectory', () => {
-  const files = jest.requireMock<typeof import('@/platform/files')>('@/platform/files');
-
-  it('lists the document folder to the console', async () => {
-    jest.mocked(files.getDocumentsDirectory).mockReturnValue('file:///docs/');
-    jest.mocked(files.listDocumentsDirectory).mockResolvedValue(['orig-abc-photo.jpg']);
-    logDocumentsDirectory();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(files.listDocumentsDirectory).toHaveBeenCalledWith('file:///docs/');
-    expect(console.log).toHaveBeenCalledWith(expect.any(String), ['orig-abc-photo.jpg']);
-  });
-
-  it('warns when the platform reports no document folder', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.mocked(files.getDocumentsDirectory).mockReturnValue(undefined);
-    logDocumentsDirectory();
-    expect(warn).toHaveBeenCalledWith('The documents folder is not available.');
-    expect(files.listDocumentsDirectory).not.toHaveBeenCalled();
-  });
-});

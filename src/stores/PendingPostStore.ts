@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 
-import type { PersistedPendingPost } from '@/services/storage';
+import type { PersistedPendingPost } from '@/types/upload';
 
 /** Memories saved while their uploads are still running, by post id. */
 export class PendingPostStore {

@@ -2,9 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
 
 import { reportError } from '@/services/errorReporting';
+import { appStorage, keptRecord, StorageKey } from '@/storage';
 
 import './mobxConfig';
 import { PersistedStore } from './PersistedStore';
+
+/** A persisted store on the test root's storage, as the root builds it. */
+const newPersistedStore = () =>
+  new PersistedStore(keptRecord(appStorage(), StorageKey.persistedStore, (error, message) => void reportError(error, { message })));
 
 jest.mock('@/services/errorReporting', () => ({ reportError: jest.fn() }));
 
@@ -18,7 +23,7 @@ beforeEach(async () => {
 
 it('restores the stored fields and keeps defaults for the missing ones', async () => {
   await AsyncStorage.setItem('PersistedStore', JSON.stringify({ countAppOpens: 4, lastTabState: 'transformHomeScreen' }));
-  const store = new PersistedStore();
+  const store = newPersistedStore();
   expect(store.lastTabState).toBe('HomeFeedScreen');
 
   expect(await store.getLastTabState()).toBe('transformHomeScreen');
@@ -29,7 +34,7 @@ it('restores the stored fields and keeps defaults for the missing ones', async (
 
 it('counts an increment made right after creation on top of the stored value', async () => {
   await AsyncStorage.setItem('PersistedStore', JSON.stringify({ countAppOpens: 5, promptTransformsCount: 2 }));
-  const store = new PersistedStore();
+  const store = newPersistedStore();
 
   await Promise.all([store.incrementCountAppOpens(), store.incrementPromptTransformsCount()]);
   await flush();
@@ -44,7 +49,7 @@ it('counts an increment made right after creation on top of the stored value', a
 });
 
 it('writes nothing on a plain restore, and the whole entry on every change', async () => {
-  const store = new PersistedStore();
+  const store = newPersistedStore();
   await when(() => store.isRestored);
   await flush();
   expect(await storedEntry()).toBeNull();
@@ -56,7 +61,7 @@ it('writes nothing on a plain restore, and the whole entry on every change', asy
 
 it('reports a corrupt entry, keeps the defaults and leaves the entry until the next real change', async () => {
   await AsyncStorage.setItem('PersistedStore', '{"countAppOpens": 3');
-  const store = new PersistedStore();
+  const store = newPersistedStore();
 
   expect(await store.getLastTabState()).toBe('HomeFeedScreen');
   await flush();
@@ -71,7 +76,7 @@ it('reports a corrupt entry, keeps the defaults and leaves the entry until the n
 
 it('keeps a field assigned before the restore ended', async () => {
   await AsyncStorage.setItem('PersistedStore', JSON.stringify({ countAppOpens: 7, lastTabState: 'HomeFeedScreen' }));
-  const store = new PersistedStore();
+  const store = newPersistedStore();
   store.lastTabState = 'transformHomeScreen';
 
   await when(() => store.isRestored);

@@ -1,8 +1,7 @@
 import { makeAutoObservable, reaction, runInAction, when } from 'mobx';
 
 import { OnboardingType, SCREEN_NAMES } from '@/constants';
-import { reportError } from '@/services/errorReporting';
-import { getStorageItem, PERSISTED_STORE_KEY, setStorageItem } from '@/services/storage';
+import type { PersistedStoreRecord } from '@/storage';
 
 export { OnboardingType } from '@/constants';
 
@@ -31,10 +30,13 @@ export class PersistedStore implements PersistedFields {
   onboardingType: OnboardingType = OnboardingType.CORE;
   lastTabState: string = SCREEN_NAMES.feed;
   isRestored = false;
+  /** Ends the writes of changes (the root that built this store is disposed). */
+  dispose: () => void = () => undefined;
 
-  constructor() {
+  /** Restores the stored fields from `storage` and keeps them stored from then on. */
+  constructor(storage?: PersistedStoreStorage) {
     makeAutoObservable(this, {}, { autoBind: true });
-    void restore(this);
+    if (storage) void restore(this, storage);
   }
 
   private whenRestored(): Promise<void> {
@@ -62,30 +64,21 @@ export class PersistedStore implements PersistedFields {
   }
 }
 
-/** The stored fields, or undefined (reported) when the entry is not a JSON object. */
-function parseEntry(text: string): Partial<PersistedFields> | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-      return value as Partial<PersistedFields>;
-    }
-    throw new Error('The entry is not an object.');
-  } catch (error) {
-    reportError(error, { message: `Restoring the stored "${PERSISTED_STORE_KEY}" entry failed; using defaults.` });
-    return undefined;
-  }
+/** Where the fields are kept: reads and writes report their own failures and never fail. */
+export interface PersistedStoreStorage {
+  read(): Promise<PersistedStoreRecord | undefined>;
+  write(fields: PersistedFields): Promise<void>;
 }
 
-async function restore(store: PersistedStore): Promise<void> {
+async function restore(store: PersistedStore, storage: PersistedStoreStorage): Promise<void> {
   const defaults = snapshot(store);
-  const text = await getStorageItem(PERSISTED_STORE_KEY);
-  const stored = text === undefined ? undefined : parseEntry(text);
+  const stored = await storage.read();
   const changedEarly = FIELDS.filter((field) => store[field] !== defaults[field]);
   runInAction(() => {
     if (stored) {
       for (const field of FIELDS) {
         // A field assigned before the restore ended keeps the newer value.
-        if (field in stored && !changedEarly.includes(field)) {
+        if (stored[field] !== undefined && !changedEarly.includes(field)) {
           (store as PersistedFields)[field] = stored[field] as never;
         }
       }
@@ -93,10 +86,10 @@ async function restore(store: PersistedStore): Promise<void> {
     store.isRestored = true;
   });
   // From now on every change rewrites the whole entry.
-  reaction(
+  store.dispose = reaction(
     () => snapshot(store),
-    (fields) => setStorageItem(PERSISTED_STORE_KEY, JSON.stringify(fields)),
+    (fields) => storage.write(fields),
     { equals: (a, b) => FIELDS.every((field) => a[field] === b[field]) },
   );
-  if (changedEarly.length > 0) await setStorageItem(PERSISTED_STORE_KEY, JSON.stringify(snapshot(store)));
+  if (changedEarly.length > 0) await storage.write(snapshot(store));
 }

@@ -1,25 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { buildTestRoot } from '@/test-utils/appRoot';
+
+import { RootStore } from './RootStore';
+
 jest.mock('@/services/errorReporting', () => ({ reportError: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-function freshRoot() {
-  let RootStore!: typeof import('./RootStore').RootStore;
-  jest.isolateModules(() => {
-    RootStore = require('./RootStore').RootStore;
-  });
-  return RootStore;
-}
-
-it('getInstance returns one root', () => {
-  const RootStore = freshRoot();
+it('getInstance returns the root store of the root built last', () => {
+  const first = buildTestRoot();
+  expect(RootStore.getInstance()).toBe(first.stores);
   expect(RootStore.getInstance()).toBe(RootStore.getInstance());
+  const second = buildTestRoot();
+  expect(first.isDisposed).toBe(true);
+  expect(RootStore.getInstance()).toBe(second.stores);
 });
 
 it('resetToDefaults leaves the feature flags and the persisted store as they are', async () => {
   await AsyncStorage.setItem('PersistedStore', JSON.stringify({ countAppOpens: 2, lastTabState: 'transformHomeScreen' }));
-  const root = freshRoot().getInstance();
+  const root = buildTestRoot().stores;
   await root.persistedStore.incrementCountAppOpens();
   root.featureFlagStore.initializeFlags([{ name: 'tagging' }]);
   root.featureFlagStore.setChannelFlags(['baby-launch']);

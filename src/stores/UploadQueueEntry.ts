@@ -2,10 +2,10 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { isVideoCompressionAvailable } from '@/platform/compressor';
 
-import { UploadEntryState, UploadIdType } from '@/types/upload';
-import { uploadLog } from './log';
-import { isVideoMime } from './mediaTypes';
-import type { PreparedAttempt } from './s3Upload';
+import { type PreparedAttempt, UploadEntryState, UploadIdType } from '@/types/upload';
+import { isVideoMime } from '@/utils/mediaTypes';
+
+import { uploadLog } from './uploadLog';
 import type { PersistedUploadEntry, UploadCompletionCallback } from '@/types/upload';
 
 /** One queued upload and where it stands. */

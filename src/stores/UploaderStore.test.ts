@@ -105,7 +105,7 @@ describe('UploaderStore', () => {
 
 describe('enqueueUpload handed on as a plain function', () => {
   it('still queues into its own store', () => {
-    const { UploaderStore } = jest.requireActual('@/upload/UploaderStore') as typeof import('@/upload/UploaderStore');
+    const { UploaderStore } = jest.requireActual('@/stores/UploaderStore') as typeof import('@/stores/UploaderStore');
     const store = new UploaderStore();
     const { enqueueUpload } = store;
     expect(() => enqueueUpload([], () => undefined)).not.toThrow();

@@ -1,16 +1,17 @@
 import { action, actionBound, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import { uploadLog } from './log';
-import { postPublishQueue } from './publishQueue';
-import {
-  addCompletionRemovalReaction,
-  addCompressionErrorHandlingReaction,
-  addCompressionReaction,
-  addUploadErrorHandlingReaction,
-  addUploadReaction,
-} from './stateMachine';
 import type { PersistedUploadEntry, UploadCompletionCallback } from '@/types/upload';
+
 import { UploadQueueEntry } from './UploadQueueEntry';
+import { uploadLog } from './uploadLog';
+
+/** What the upload engine adds to the queue; the app's root installs it. */
+export interface UploadEngineHooks {
+  /** The reactions that do the work of one entry, one per state; their disposers are returned. */
+  addEntryReactions(entry: UploadQueueEntry, store: UploaderStore): (() => void)[];
+  /** The queue was emptied (logout). */
+  onReset(): void;
+}
 
 function notFound(s3UploadId: string): Error {
   return new Error(`Tried to move queue entry with S3 Upload ID ${s3UploadId}, but none was found.`);
@@ -24,8 +25,11 @@ export class UploaderStore {
   uploadQueueLoopCount = 0;
   willAddIndividualEntryReactions = true;
 
+  private engine: UploadEngineHooks | undefined;
+
   constructor() {
-    makeObservable(this, {
+    makeObservable<UploaderStore, 'engine'>(this, {
+      engine: false,
       uploadQueue: observableRef,
       uploadQueueMap: observableShallow,
       isRunningQueue: observable,
@@ -48,7 +52,12 @@ export class UploaderStore {
     this.uploadQueue = [];
     this.uploadQueueMap = new Map();
     entries.forEach((entry) => entry.detach());
-    postPublishQueue.reset();
+    this.engine?.onReset();
+  }
+
+  /** Called by the app's root when it builds the upload engine. */
+  installEngine(engine: UploadEngineHooks | undefined): void {
+    this.engine = engine;
   }
 
   getActionEntry(id: string): UploadQueueEntry | undefined {
@@ -75,13 +84,10 @@ export class UploaderStore {
   enqueueUpload(records: PersistedUploadEntry[], completionCallback: UploadCompletionCallback): void {
     uploadLog('Enqueueing upload entries: ', records);
     const entries = records.map((record) => new UploadQueueEntry(record, completionCallback));
-    if (this.willAddIndividualEntryReactions) {
+    const { engine } = this;
+    if (this.willAddIndividualEntryReactions && engine) {
       for (const entry of entries) {
-        entry.addReactionDisposer(addUploadReaction(entry, this));
-        entry.addReactionDisposer(addUploadErrorHandlingReaction(entry, this));
-        entry.addReactionDisposer(addCompressionReaction(entry));
-        entry.addReactionDisposer(addCompressionErrorHandlingReaction(entry, this));
-        entry.addReactionDisposer(addCompletionRemovalReaction(entry, this));
+        engine.addEntryReactions(entry, this).forEach((dispose) => entry.addReactionDisposer(dispose));
       }
     }
     this.uploadQueue = [...this.uploadQueue, ...entries];

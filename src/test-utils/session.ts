@@ -1,6 +1,6 @@
 /* Helpers for tests that run the real client over the fake transport. */
 import { QuillmereGraphqlClient } from '@/graphql/client';
-import { setStorageItem, StorageKey } from '@/services/storage';
+import { setStorageItem, StorageKey } from '@/storage';
 import { RootStore } from '@/stores/RootStore';
 
 import { fakeTransport } from './fakeTransport';

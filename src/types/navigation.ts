@@ -75,6 +75,9 @@ export type RootStackParamList = {
   [SCREEN_NAMES.redirect]: { url?: string } | undefined;
 };
 
+/** The app's route table as code outside the navigators sees it. */
+export type RootParamList = RootStackParamList;
+
 export type RootRouteName = keyof RootStackParamList;
 export type TabRouteName = keyof TabParamList;
 

@@ -47,3 +47,10 @@ export interface PersistedPendingPost {
   entryCount: number;
   previewUrl: string;
 }
+
+/** Credentials and a signed URL made ahead for an upload's next attempt. */
+export interface PreparedAttempt {
+  identityId: string | null | undefined;
+  s3Url: string;
+  preparedAt: number;
+}

@@ -2,8 +2,8 @@ import { runInAction } from 'mobx';
 
 import { COMPRESSOR_LOOP_SETTINGS, createBatchLoop, UPLOADER_LOOP_SETTINGS } from './batchLoop';
 import { UploadEntryState as S, UploadIdType } from '@/types/upload';
-import { setUploadLogging } from './log';
-import { UploaderStore } from './UploaderStore';
+import { setUploadLogging } from '@/stores/uploadLog';
+import { UploaderStore } from '@/stores/UploaderStore';
 
 setUploadLogging(false);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,10 +1,10 @@
 import { reaction, runInAction, when } from 'mobx';
 
 import { UploadEntryState } from '@/types/upload';
-import { uploadLog } from './log';
+import { uploadLog } from '@/stores/uploadLog';
 import { prepareUploadAttempt } from './s3Upload';
-import type { UploaderStore } from './UploaderStore';
-import type { UploadQueueEntry } from './UploadQueueEntry';
+import type { UploaderStore } from '@/stores/UploaderStore';
+import type { UploadQueueEntry } from '@/stores/UploadQueueEntry';
 
 export interface BatchLoopSettings {
   readyState: UploadEntryState;
@@ -87,6 +87,7 @@ export function createBatchLoop(store: UploaderStore, settings: BatchLoopSetting
     }
   };
 
+  // Fired at once too: a loop made while the queue already runs (a suite started again) runs now.
   const disposeReaction = reaction(
     () => store.isRunningQueue,
     (running) => {
@@ -94,7 +95,7 @@ export function createBatchLoop(store: UploaderStore, settings: BatchLoopSetting
       cancelWait();
       if (running) void runLoop(generation);
     },
-    { name: settings.name },
+    { name: settings.name, fireImmediately: true },
   );
 
   const { prepareNext } = settings;

@@ -2,7 +2,7 @@ import { compressVideo, type VideoCompressionOptions } from '@/platform/compress
 import { copyFile, deleteFile, documentDirectoryUri, getLocalFileInfo } from '@/platform/fileSystem';
 import { reportError } from '@/services/errorReporting';
 
-import { uploadLog } from './log';
+import { uploadLog } from '@/stores/uploadLog';
 
 export const VIDEO_COMPRESSION_OPTIONS: VideoCompressionOptions = {
   compressionMethod: 'manual',

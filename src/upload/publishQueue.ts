@@ -1,22 +1,27 @@
 import { PUBLISH_DEDAZUV_POST } from '@/graphql/documents/dedazuvPost';
 import type { PublishDedazuvPostMutation, PublishDedazuvPostMutationVariables } from '@/graphql/generated/graphql';
-import { getStorageItem } from '@/services/storage';
 import { reportError } from '@/services/errorReporting';
+import type { AppStorage } from '@/storage';
 
 import { getGraphqlClient } from './graphqlClient';
 import { UPLOAD_TIMING, retryDelayMs, withTimeout } from './retryPolicy';
-import { AWAITING_PUBLISH_STORAGE_KEY, uploadStorageWriter } from './storageWriter';
+import { AWAITING_PUBLISH_STORAGE_KEY, type UploadStorageWriter } from './storageWriter';
 
 /**
  * Memories whose last upload has completed, until their publish succeeds. The list is stored, so a
  * failed or interrupted publish is tried again, also after a restart, with growing pauses.
  */
-class PostPublishQueue {
+export class PostPublishQueue {
   private readonly awaiting = new Set<string>();
   private readonly inFlight = new Set<string>();
   private readonly failures = new Map<string, number>();
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
   private generation = 0;
+
+  constructor(
+    private readonly storage: AppStorage,
+    private readonly writer: UploadStorageWriter,
+  ) {}
 
   /** Post ids awaiting their publish, in the order they were added. */
   get postIds(): string[] {
@@ -33,18 +38,10 @@ class PostPublishQueue {
 
   /** Takes up the stored list of an earlier run. */
   async restore(): Promise<void> {
-    const stored = await getStorageItem(AWAITING_PUBLISH_STORAGE_KEY);
-    if (!stored) return;
-    let postIds: unknown;
-    try {
-      postIds = JSON.parse(stored);
-    } catch (error) {
-      void reportError(error, { message: 'The stored list of memories awaiting their publish is unreadable' });
-      return;
-    }
-    if (!Array.isArray(postIds)) return;
+    // Unreadable ids are set aside and reported by the read.
+    const postIds = await this.storage.readList(AWAITING_PUBLISH_STORAGE_KEY);
     for (const postId of postIds) {
-      if (typeof postId === 'string' && !this.awaiting.has(postId)) {
+      if (!this.awaiting.has(postId)) {
         this.awaiting.add(postId);
         void this.attempt(postId);
       }
@@ -65,7 +62,7 @@ class PostPublishQueue {
   }
 
   private persist(): void {
-    uploadStorageWriter.requestPublishListWrite(() => this.postIds);
+    this.writer.requestPublishListWrite(() => this.postIds);
   }
 
   private async attempt(postId: string): Promise<void> {
@@ -101,6 +98,11 @@ class PostPublishQueue {
       );
     }
   }
-}
 
-export const postPublishQueue = new PostPublishQueue();
+  /** Ends the pauses between attempts; nothing more is tried. */
+  dispose(): void {
+    this.generation += 1;
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+}

@@ -1,79 +1,97 @@
-import * as keyValueStorage from '@/platform/keyValueStorage';
 import { reportError } from '@/services/errorReporting';
-import {
-  readPendingPostsFromAsyncStorage,
-  readUploadQueueFromAsyncStorage,
-  StorageKey,
-} from '@/services/storage';
+import { type AppStorage, StorageKey } from '@/storage';
+import type { PendingPostStore } from '@/stores/PendingPostStore';
 import { RootStore } from '@/stores/RootStore';
+import type { UploaderStore } from '@/stores/UploaderStore';
+import { uploadLog } from '@/stores/uploadLog';
 
-import { uploadLog } from './log';
-import { postPublishQueue } from './publishQueue';
-import type { PersistedUploadEntry } from '@/types/upload';
+import type { PostPublishQueue } from './publishQueue';
 
-let pendingPostsRestore: Promise<void> | undefined;
-let queueRestore: Promise<void> | undefined;
-
-/**
- * An unreadable stored value is set aside under a key of its own, so that the writes of the new
- * queue don't destroy it.
- */
-async function setAsideUnreadableValue(key: string, error: unknown): Promise<void> {
-  const asideKey = `${key}.unreadable.${Date.now()}`;
-  try {
-    const value = await keyValueStorage.getItem(key);
-    if (value !== null) await keyValueStorage.setItem(asideKey, value);
-    void reportError(error, { message: `The stored value of ${key} is unreadable; it was kept under ${asideKey}` });
-  } catch (asideError) {
-    void reportError(asideError, { message: `Setting aside the unreadable stored value of ${key} failed` });
-  }
+export interface RestoreParts {
+  storage: AppStorage;
+  store: UploaderStore;
+  pendingPostStore: PendingPostStore;
+  publishQueue: PostPublishQueue;
 }
 
-/** Restores the stored memories that wait for their uploads (once per run of the app). */
-export function rehydratePendingPostsFromStorage(): Promise<void> {
-  pendingPostsRestore ??= (async () => {
-    let records;
-    try {
-      records = await readPendingPostsFromAsyncStorage();
-    } catch (error) {
-      await setAsideUnreadableValue(StorageKey.queuedDedazuvPost, error);
-      return;
-    }
-    uploadLog(`Adding ${records.length} pending post(s) from storage`, records);
-    RootStore.getInstance().pendingPostStore.setPendingPosts(records);
-  })();
-  return pendingPostsRestore;
+/** Restores the stored memories that wait for their uploads. Unreadable ones are set aside by the read. */
+export async function restorePendingPosts({ storage, pendingPostStore }: RestoreParts): Promise<void> {
+  const records = await storage.readList(StorageKey.queuedDedazuvPost);
+  uploadLog(`Adding ${records.length} pending post(s) from storage`, records);
+  pendingPostStore.setPendingPosts(records);
 }
 
 /**
- * Restores the stored upload queue and the publishes left over, then starts the loops. Once per run
- * of the app: a second call (a remount of the root component) must not queue every upload twice.
+ * Restores the stored upload queue and the publishes left over, then starts the loops. A failure
+ * of any step is reported, and the loops start all the same.
  */
-export function rehydrateUploadQueueFromStorage(): Promise<void> {
-  queueRestore ??= restoreUploadQueue();
-  return queueRestore;
-}
-
-async function restoreUploadQueue(): Promise<void> {
-  const store = RootStore.getInstance().uploaderStore;
-  let records: PersistedUploadEntry[] = [];
+export async function restoreUploadQueue(parts: RestoreParts, pendingPostsRestored: Promise<void>): Promise<void> {
+  const { storage, store, publishQueue } = parts;
   try {
-    records = await readUploadQueueFromAsyncStorage();
-    if (!Array.isArray(records)) throw new Error('The stored upload queue is not a list');
+    const records = await storage.readList(StorageKey.queuedForUploadV2);
+    // A completed upload must find its pending memory, so that one is restored first.
+    await pendingPostsRestored.catch(() => undefined);
+    uploadLog(`Adding ${records.length} upload(s) from storage`, records);
+    const queued = new Set(store.uploadQueue.map((entry) => entry.persistedEntry.s3UploadId));
+    store.enqueueUpload(
+      records.filter((record) => !queued.has(record.s3UploadId)),
+      () => undefined,
+    );
   } catch (error) {
-    records = [];
-    await setAsideUnreadableValue(StorageKey.queuedForUploadV2, error);
+    void reportError(error, { message: 'Restoring the stored upload queue failed' });
   }
-  // A completed upload must find its pending memory, so that one is restored first.
-  if (pendingPostsRestore) await pendingPostsRestore.catch(() => undefined);
-  uploadLog(`Adding ${records.length} upload(s) from storage`, records);
-  const queued = new Set(store.uploadQueue.map((entry) => entry.persistedEntry.s3UploadId));
-  store.enqueueUpload(
-    records.filter((record) => !queued.has(record.s3UploadId)),
-    () => undefined,
-  );
-  await postPublishQueue.restore().catch((error: unknown) =>
-    reportError(error, { message: 'Restoring the memories awaiting their publish failed' }),
-  );
-  store.startQueue();
+  try {
+    await publishQueue.restore();
+  } catch (error) {
+    void reportError(error, { message: 'Restoring the memories awaiting their publish failed' });
+  } finally {
+    store.startQueue();
+  }
+}
+
+function currentQueue(): UploaderStore {
+  return RootStore.getInstance().uploaderStore;
+}
+
+/** Restores the stored memories that wait for their uploads (once per root). */
+export function rehydratePendingPostsFromStorage(): Promise<void> {
+  return restoreOf(currentQueue()).pendingPosts();
+}
+
+/** Restores the stored upload queue and the publishes left over, then starts the loops (once per root). */
+export function rehydrateUploadQueueFromStorage(): Promise<void> {
+  return restoreOf(currentQueue()).uploadQueue();
+}
+
+export interface StoredQueueRestore {
+  pendingPosts(): Promise<void>;
+  uploadQueue(): Promise<void>;
+}
+
+const restores = new WeakMap<UploaderStore, StoredQueueRestore>();
+
+/** The once-only restore of this queue's stored records. */
+export function createStoredQueueRestore(parts: RestoreParts): StoredQueueRestore {
+  let pendingPosts: Promise<void> | undefined;
+  let uploadQueue: Promise<void> | undefined;
+  const restore: StoredQueueRestore = {
+    pendingPosts() {
+      pendingPosts ??= restorePendingPosts(parts).catch((error: unknown) =>
+        reportError(error, { message: 'Restoring the stored pending memories failed' }),
+      );
+      return pendingPosts;
+    },
+    uploadQueue() {
+      uploadQueue ??= restoreUploadQueue(parts, pendingPosts ?? Promise.resolve());
+      return uploadQueue;
+    },
+  };
+  restores.set(parts.store, restore);
+  return restore;
+}
+
+function restoreOf(store: UploaderStore): StoredQueueRestore {
+  const restore = restores.get(store);
+  if (!restore) throw new Error('This upload queue has no engine: build the app root first (buildAppRoot in src/app/bootstrap.ts).');
+  return restore;
 }

@@ -18,10 +18,10 @@ import { reportError } from '@/services/errorReporting';
 import { UnrecoverableUploadError } from './errors';
 import { getGraphqlClient } from './graphqlClient';
 import { isAppLocalFile } from './localFiles';
-import { uploadLog } from './log';
+import { uploadLog } from '@/stores/uploadLog';
 import { UPLOAD_TIMING, withTimeout } from './retryPolicy';
 import type { PersistedUploadEntry } from '@/types/upload';
-import type { UploadQueueEntry } from './UploadQueueEntry';
+import type { UploadQueueEntry } from '@/stores/UploadQueueEntry';
 
 /** Upload progress reaches the entry at most this often. */
 export const PROGRESS_INTERVAL_MS = 100;
@@ -200,11 +200,7 @@ async function requestCredentialData(record: PersistedUploadEntry): Promise<Cred
 }
 
 /** What the next attempt of an entry needs before its transfer: its own credentials and signed URL. */
-export interface PreparedAttempt {
-  identityId: string | null | undefined;
-  s3Url: string;
-  preparedAt: number;
-}
+export type { PreparedAttempt } from '@/types/upload';
 
 /** A prepared attempt older than this is dropped unused (the URL and the keys would soon expire). */
 export const PREPARED_ATTEMPT_MAX_AGE_MS = 5 * 60_000;

@@ -8,19 +8,18 @@ import type { MarkS3UploadFailedMutation, MarkS3UploadFailedMutationVariables } 
 import { deleteFile } from '@/platform/fileSystem';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
-import { RootStore } from '@/stores/RootStore';
 
 import { compressVideoToDestination } from './compression';
 import { UploadEntryState } from '@/types/upload';
 import { isUnrecoverableUploadError } from './errors';
 import { getGraphqlClient } from './graphqlClient';
 import { isAppLocalFile, makeFilepathInUserDirectory } from './localFiles';
-import { uploadLog } from './log';
-import { postPublishQueue } from './publishQueue';
+import { uploadLog } from '@/stores/uploadLog';
+import { engineContextOf } from './engineContext';
 import { retryDelayMs } from './retryPolicy';
 import { uploadOneFile } from './s3Upload';
-import type { UploaderStore } from './UploaderStore';
-import type { UploadQueueEntry } from './UploadQueueEntry';
+import type { UploaderStore } from '@/stores/UploaderStore';
+import type { UploadQueueEntry } from '@/stores/UploadQueueEntry';
 
 /** Compression attempts before the original is uploaded; uploads move to the back after every this many failures. */
 export const RETRY_COUNT = 3;
@@ -54,9 +53,10 @@ function deleteLocalCopy(uri: string | undefined): void {
 function publishWhenLastOfPendingPost(store: UploaderStore, postId: string | undefined): void {
   if (!postId) return;
   const stillQueued = store.uploadQueue.some((entry) => entry.persistedEntry.postId === postId);
-  if (stillQueued || !RootStore.getInstance().pendingPostStore.pendingPosts.has(postId)) return;
+  const { publish } = engineContextOf(store);
+  if (stillQueued || !publish.awaitsPublishing(postId)) return;
   uploadLog(`Pending uploads complete, publishing post: ${postId}`);
-  postPublishQueue.schedule(postId);
+  publish.handOver(postId);
 }
 
 export function addUploadReaction(entry: UploadQueueEntry, store: UploaderStore): Disposer {

@@ -1,10 +1,9 @@
-import { setStorageItem, writeUploadQueueToAsyncStorage } from '@/services/storage';
 import { reportError } from '@/services/errorReporting';
-
+import { type AppStorage, StorageKey } from '@/storage';
 import type { PersistedUploadEntry } from '@/types/upload';
 
 /** Key of the memories whose last upload completed and whose publish has not yet succeeded. */
-export const AWAITING_PUBLISH_STORAGE_KEY = 'awaiting_publish_posts';
+export const AWAITING_PUBLISH_STORAGE_KEY = StorageKey.awaitingPublish;
 
 type Source<T> = () => T;
 
@@ -14,12 +13,14 @@ type Source<T> = () => T;
  * awaiting their publish is written before the queue: the queue never loses an entry's last upload
  * before the memory's publish is recorded.
  */
-class UploadStorageWriter {
+export class UploadStorageWriter {
   private queueSource: Source<PersistedUploadEntry[]> | undefined;
   private publishSource: Source<string[]> | undefined;
   private queueDirty = false;
   private publishDirty = false;
   private draining: Promise<void> | undefined;
+
+  constructor(private readonly storage: AppStorage) {}
 
   requestQueueWrite(source: Source<PersistedUploadEntry[]>): void {
     this.queueSource = source;
@@ -53,11 +54,15 @@ class UploadStorageWriter {
     while (this.publishDirty || this.queueDirty) {
       if (this.publishDirty && this.publishSource) {
         this.publishDirty = false;
-        await setStorageItem(AWAITING_PUBLISH_STORAGE_KEY, JSON.stringify(this.publishSource()));
+        try {
+          await this.storage.write(AWAITING_PUBLISH_STORAGE_KEY, this.publishSource());
+        } catch (error) {
+          void reportError(error, { message: `Setting the stored item "${AWAITING_PUBLISH_STORAGE_KEY}" failed.` });
+        }
       } else if (this.queueDirty && this.queueSource) {
         this.queueDirty = false;
         try {
-          await writeUploadQueueToAsyncStorage(this.queueSource());
+          await this.storage.write(StorageKey.queuedForUploadV2, this.queueSource());
         } catch (error) {
           // The next change of the queue writes it again.
           void reportError(error, { message: 'Writing the upload queue to storage failed' });
@@ -69,5 +74,3 @@ class UploadStorageWriter {
     }
   }
 }
-
-export const uploadStorageWriter = new UploadStorageWriter();

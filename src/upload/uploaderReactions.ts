@@ -1,17 +1,12 @@
 import { reaction, toJS } from 'mobx';
 
 import { ReactionSuite } from '@/services/reactions/ReactionSuite';
-import { RootStore } from '@/stores/RootStore';
+import type { UploaderStore } from '@/stores/UploaderStore';
+import { uploadLog } from '@/stores/uploadLog';
+import type { PersistedUploadEntry } from '@/types/upload';
 
 import { COMPRESSOR_LOOP_SETTINGS, createBatchLoop, UPLOADER_LOOP_SETTINGS } from './batchLoop';
-import { uploadLog } from './log';
-import { uploadStorageWriter } from './storageWriter';
-import type { PersistedUploadEntry } from '@/types/upload';
-import type { UploaderStore } from './UploaderStore';
-
-function uploaderStore(): UploaderStore {
-  return RootStore.getInstance().uploaderStore;
-}
+import type { UploadStorageWriter } from './storageWriter';
 
 export function queueRecords(store: UploaderStore): PersistedUploadEntry[] {
   return store.uploadQueue.map((entry) => toJS(entry.persistedEntry));
@@ -21,16 +16,16 @@ export function queueRecords(store: UploaderStore): PersistedUploadEntry[] {
  * Writes the queue's records whenever the list is replaced, and also when a compressed copy is
  * recorded, so that a restart never compresses a video again. The writes of one turn are one write.
  */
-export function addQueueSerializationReaction(store: UploaderStore = uploaderStore()): () => void {
+export function addQueueSerializationReaction(store: UploaderStore, writer: UploadStorageWriter): () => void {
   return reaction(
     () => [store.uploadQueue, store.uploadQueue.map((entry) => entry.persistedEntry.compressedFilePath)] as const,
-    () => uploadStorageWriter.requestQueueWrite(() => queueRecords(store)),
+    () => writer.requestQueueWrite(() => queueRecords(store)),
     { name: 'queue-serialization-reaction' },
   );
 }
 
 /** Logs how long the queue took from its first entry until it was empty again. */
-export function addQueueTimingReaction(store: UploaderStore = uploaderStore()): () => void {
+export function addQueueTimingReaction(store: UploaderStore): () => void {
   let startedAt: number | undefined;
   return reaction(
     () => store.uploadQueue.length === 0,
@@ -45,12 +40,12 @@ export function addQueueTimingReaction(store: UploaderStore = uploaderStore()): 
   );
 }
 
-export const uploaderReactionSuite = new ReactionSuite([
-  () => addQueueSerializationReaction(),
-  () => addQueueTimingReaction(),
-  () => {
-    const store = uploaderStore();
-    return createBatchLoop(store, UPLOADER_LOOP_SETTINGS(store));
-  },
-  () => createBatchLoop(uploaderStore(), COMPRESSOR_LOOP_SETTINGS),
-]);
+/** The queue's writes, its timing and its two batch loops. */
+export function createUploaderReactionSuite(store: UploaderStore, writer: UploadStorageWriter): ReactionSuite {
+  return new ReactionSuite([
+    () => addQueueSerializationReaction(store, writer),
+    () => addQueueTimingReaction(store),
+    () => createBatchLoop(store, UPLOADER_LOOP_SETTINGS(store)),
+    () => createBatchLoop(store, COMPRESSOR_LOOP_SETTINGS),
+  ]);
+}

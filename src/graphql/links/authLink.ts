@@ -1,10 +1,17 @@
 import { setContext } from '@apollo/client/link/context';
 import type { DocumentNode } from 'graphql';
-import { when } from 'mobx';
-
-import { RootStore } from '@/stores/RootStore';
 
 import { authorizationHeader } from './authorization';
+
+/** What the links need of the session; the app's root hands it over. */
+export interface GraphqlSession {
+  isSignedIn(): boolean;
+  jwtToken(): string;
+  /** Renews the JWT when due; never fails. */
+  ensureJwtToken(): Promise<void>;
+  /** Resolves once no token refresh is running. */
+  whenNotRefreshing(): Promise<void>;
+}
 
 export const REFRESH_OPERATION_NAME = 'RefreshMutation';
 
@@ -18,11 +25,10 @@ function isRefreshOperation(query: DocumentNode): boolean {
  * request but the refresh itself then waits for a running refresh to end, so that it carries the new
  * token.
  */
-export function createAuthLink(ensureJwtToken: () => Promise<void>) {
+export function createAuthLink(session: GraphqlSession) {
   return setContext(async (operation, { headers }) => {
-    const { appStateStore, userStore } = RootStore.getInstance();
-    if (userStore.isLoggedIn) await ensureJwtToken();
-    if (!isRefreshOperation(operation.query)) await when(() => !appStateStore.isRefreshingToken);
-    return { headers: { ...headers, authorization: authorizationHeader(appStateStore.jwtToken) } };
+    if (session.isSignedIn()) await session.ensureJwtToken();
+    if (!isRefreshOperation(operation.query)) await session.whenNotRefreshing();
+    return { headers: { ...headers, authorization: authorizationHeader(session.jwtToken()) } };
   });
 }

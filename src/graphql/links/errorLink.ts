@@ -4,7 +4,6 @@ import { Observable } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { config } from '@/config';
-import { RootStore } from '@/stores/RootStore';
 
 import { authorizationHeader } from './authorization';
 
@@ -40,6 +39,8 @@ function statusOf(error: GraphQLFormattedError): string | undefined {
 
 export interface ErrorLinkDeps {
   ensureJwtToken: () => Promise<void>;
+  /** The JWT in memory, read after a renewal. */
+  jwtToken: () => string;
   reportError: (error: unknown, options: { message: string; graphQLError: boolean }) => unknown;
 }
 
@@ -48,7 +49,7 @@ export interface ErrorLinkDeps {
  * the handling; the first token error renews the JWT and sends the operation once more down the rest
  * of the chain, whose answer goes to the caller as it is. Transport failures pass unchanged.
  */
-export function createErrorLink({ ensureJwtToken, reportError }: ErrorLinkDeps) {
+export function createErrorLink({ ensureJwtToken, jwtToken: readJwtToken, reportError }: ErrorLinkDeps) {
   return onError(({ graphQLErrors, networkError, response, operation, forward }) => {
     if (networkError || !graphQLErrors || !response) return undefined;
 
@@ -71,7 +72,7 @@ export function createErrorLink({ ensureJwtToken, reportError }: ErrorLinkDeps) 
           ensureJwtToken().then(
             () => {
               if (cancelled) return;
-              const { jwtToken } = RootStore.getInstance().appStateStore;
+              const jwtToken = readJwtToken();
               operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
                 headers: { ...headers, authorization: authorizationHeader(jwtToken) },
               }));

@@ -8,7 +8,7 @@ import { Alert, Linking } from 'react-native';
 import { ErrorHandlerContext } from '@/contexts/ErrorHandlerContext';
 import { QuillmereGraphqlClient } from '@/graphql/client';
 import { getInviteTextSms, SMS_NOT_SUPPORTED_MESSAGE } from '@/services/invitations';
-import { getStorageItem, StorageKey } from '@/services/storage';
+import { getStorageItem, StorageKey } from '@/storage';
 import { RootStore } from '@/stores/RootStore';
 import { coreUser } from '@/test-utils/coreUser';
 import { fakeTransport } from '@/test-utils/fakeTransport';

@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { getAllContacts, requestContactsPermission } from '@/platform/contacts';
 import { openAppSettings } from '@/platform/permissions';
 import { reportError } from '@/services/errorReporting';
-import { getStorageItem, setStorageItem, StorageKey } from '@/services/storage';
+import { getStorageItem, setStorageItem, StorageKey } from '@/storage';
 import type { InviteContact, MemberRecord } from '@/utils/memberDisplay';
 
 import { buildInviteLists, type InvitationRecord, type InviteLists, type InvitingUser } from './inviteContacts';

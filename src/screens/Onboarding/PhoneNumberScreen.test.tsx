@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { getStorageItem, setStorageItem, StorageKey } from '@/services/storage';
+import { getStorageItem, setStorageItem, StorageKey } from '@/storage';
 import { fakeTransport } from '@/test-utils/fakeTransport';
 import { vendorCalls } from '@/test-utils/recordingVendors';
 import { resetSession } from '@/test-utils/session';

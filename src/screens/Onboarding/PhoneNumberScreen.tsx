@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { openURL } from '@/platform/linking';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
-import { getStorageItem, setStorageItem, StorageKey } from '@/services/storage';
+import { getStorageItem, setStorageItem, StorageKey } from '@/storage';
 import { MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/theme';
 import { formatGQLErrorMsg } from '@/upload/formatGQLErrorMsg';
 import { checkEffectivePhoneNumber, createEffectivePhoneNumber } from '@/utils/phone';

@@ -6,7 +6,7 @@ import { fakeTransport } from '@/test-utils/fakeTransport';
 import { callsOf } from '@/test-utils/recordingVendors';
 import { flushPromises } from '@/test-utils/session';
 import { UploadEntryState, UploadIdType } from '@/types/upload';
-import { UploadQueueEntry } from '@/upload/UploadQueueEntry';
+import { UploadQueueEntry } from '@/stores/UploadQueueEntry';
 
 import { DebugScreen } from './DebugScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';

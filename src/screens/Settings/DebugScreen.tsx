@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Typography } from '@/components/Common';
 import { useRootStore } from '@/contexts/StoreContext';
-import type { UploadQueueEntry } from '@/upload/UploadQueueEntry';
+import type { UploadQueueEntry } from '@/stores/UploadQueueEntry';
 
 import { debugBoxStyles } from './components/debugBoxStyles';
 import { SettingsEditFrame } from './components/SettingsEditFrame';

@@ -1,5 +1,5 @@
 /** The text lines of the debug screen. */
-import type { UploadQueueEntry } from '@/upload/UploadQueueEntry';
+import type { UploadQueueEntry } from '@/stores/UploadQueueEntry';
 
 /** A held value as shown: as it is, yes-or-no as "true"/"false", nothing when absent. */
 export function shown(value: unknown): string {

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import * as errorReporting from '@/services/errorReporting';
-import { getStorageItem, StorageKey } from '@/services/storage';
+import { getStorageItem, StorageKey } from '@/storage';
 import { RootStore } from '@/stores/RootStore';
 
 import { channelReactionSuite } from './channelReactions';

@@ -14,7 +14,7 @@ import {
 } from '@/graphql/generated/graphql';
 import { reportError } from '@/services/errorReporting';
 import { fetchAndSetBadgeNumber, refreshUnreadDot } from '@/services/push';
-import { setStorageItem, StorageKey } from '@/services/storage';
+import { setStorageItem, StorageKey } from '@/storage';
 import { RootStore } from '@/stores/RootStore';
 
 import { logUnhandled } from './reactionHelpers';

@@ -1,8 +1,7 @@
-import { uploaderReactionSuite } from '@/upload/uploaderReactions';
-
+import { ReactionSuite } from './ReactionSuite';
 import { appStateReactionSuite } from './appStateReactions';
 import { channelReactionSuite } from './channelReactions';
-import { addAllReactions, ALL_REACTION_SUITES } from './index';
+import { addAllReactions, createReactionSuites } from './index';
 import { pendingPostsReactionSuite } from './pendingPostsReactions';
 import { ratingReactionSuite } from './ratingReactions';
 import { heapReactionSuite, instabugReactionSuite, smartlookReactionSuite } from './telemetryReactions';
@@ -12,25 +11,30 @@ jest.mock('@/graphql/client', () => require('./testing/fakeGraphqlClient').fakeC
 
 describe('addAllReactions', () => {
   it('starts the nine suites in order and disposes the same nine in the same order', () => {
-    expect(ALL_REACTION_SUITES).toEqual([
-      appStateReactionSuite,
-      channelReactionSuite,
-      instabugReactionSuite,
-      heapReactionSuite,
-      smartlookReactionSuite,
-      uploaderReactionSuite,
-      userReactionSuite,
-      pendingPostsReactionSuite,
-      ratingReactionSuite,
-    ]);
+    const uploader = new ReactionSuite([]);
+    const suites = createReactionSuites(uploader);
+    expect(suites.map((suite) => suite.reactionAdders)).toEqual(
+      [
+        appStateReactionSuite,
+        channelReactionSuite,
+        instabugReactionSuite,
+        heapReactionSuite,
+        smartlookReactionSuite,
+        uploader,
+        userReactionSuite,
+        pendingPostsReactionSuite,
+        ratingReactionSuite,
+      ].map((suite) => suite.reactionAdders),
+    );
+    expect(suites[5]).toBe(uploader);
     const calls: string[] = [];
-    ALL_REACTION_SUITES.forEach((suite, index) => {
+    suites.forEach((suite, index) => {
       jest.spyOn(suite, 'start').mockImplementation(() => calls.push(`start ${index}`));
       jest.spyOn(suite, 'dispose').mockImplementation(() => calls.push(`dispose ${index}`));
     });
-    const disposeAll = addAllReactions();
+    const disposeAll = addAllReactions(suites);
     disposeAll();
-    const order = ALL_REACTION_SUITES.map((_, index) => index);
+    const order = suites.map((_, index) => index);
     expect(calls).toEqual([...order.map((i) => `start ${i}`), ...order.map((i) => `dispose ${i}`)]);
     jest.restoreAllMocks();
   });

@@ -1,5 +1,5 @@
 import { RootStore } from '@/stores/RootStore';
-import * as storage from '@/services/storage';
+import * as storage from '@/storage';
 
 import { pendingPostsReactionSuite } from './pendingPostsReactions';
 
@@ -10,7 +10,7 @@ const post = (id: string, title = '') => ({ id, groupId: 'g1', title, entryCount
 let write: jest.SpyInstance;
 
 beforeEach(() => {
-  write = jest.spyOn(storage, 'writePendingPostsToAsyncStorage').mockResolvedValue(undefined);
+  write = jest.spyOn(storage.appStorage(), 'write').mockResolvedValue(undefined);
   pendingPostsReactionSuite.start();
 });
 
@@ -27,13 +27,15 @@ describe('pending-post serialization', () => {
     pendingPostStore.addToPendingPosts(post('p1', 'renamed'));
     await pendingPostStore.removeFromPendingPosts('p2');
     pendingPostStore.reset();
-    expect(write.mock.calls.map(([records]) => records)).toEqual([
-      [post('p1')],
-      [post('p1'), post('p2')],
-      [post('p1', 'renamed'), post('p2')],
-      [post('p1', 'renamed')],
-      [],
-    ]);
+    expect(write.mock.calls.map(([key, records]) => [key, records])).toEqual(
+      [
+        [post('p1')],
+        [post('p1'), post('p2')],
+        [post('p1', 'renamed'), post('p2')],
+        [post('p1', 'renamed')],
+        [],
+      ].map((records) => ['queued_dedazuv_post', records]),
+    );
   });
 
   it('writes nothing when started, nor after being disposed', () => {

@@ -1,7 +1,7 @@
 /** Writes the pending memories to storage whenever the map changes. */
 import { reaction } from 'mobx';
 
-import { writePendingPostsToAsyncStorage } from '@/services/storage';
+import { appStorage, StorageKey } from '@/storage';
 import { RootStore } from '@/stores/RootStore';
 
 import { logUnhandled } from './reactionHelpers';
@@ -11,7 +11,7 @@ export const pendingPostSerializationReaction = () =>
   reaction(
     () => Array.from(RootStore.getInstance().pendingPostStore.pendingPosts.values()),
     (records) => {
-      writePendingPostsToAsyncStorage(records).catch(logUnhandled('Writing the pending memories failed'));
+      appStorage().write(StorageKey.queuedDedazuvPost, records).catch(logUnhandled('Writing the pending memories failed'));
     },
     { name: 'pending-post-serialization-reaction' },
   );

@@ -3,7 +3,7 @@ import * as analytics from '@/services/analytics';
 import * as launchRouting from '@/services/launchRouting';
 import * as push from '@/services/push';
 import * as serviceSetup from '@/services/serviceSetup';
-import { getStorageItem, StorageKey } from '@/services/storage';
+import { getStorageItem, StorageKey } from '@/storage';
 import { RootStore } from '@/stores/RootStore';
 
 import { fakeGraphqlClient as gql } from './testing/fakeGraphqlClient';
@@ -53,7 +53,7 @@ describe('user reactions', () => {
     await flush();
     userStore.setCurrentUser({ ...user });
     await flush();
-    expect(await getStorageItem(StorageKey.currentUser)).toBe(JSON.stringify(user));
+    expect(await getStorageItem(StorageKey.currentUser)).toEqual(user);
     expect(identifyUser).toHaveBeenCalledTimes(2);
     expect(setCrashUser).toHaveBeenLastCalledWith(user);
     expect(gql.callsOf('CoreChannelsQueryWithMembers')).toHaveLength(2);
@@ -69,7 +69,7 @@ describe('user reactions', () => {
     gql.calls = [];
     userStore.reset();
     await flush();
-    expect(await getStorageItem(StorageKey.currentUser)).toBe('{}');
+    expect(await getStorageItem(StorageKey.currentUser)).toEqual({});
     expect(identifyUser).not.toHaveBeenCalled();
     expect(setCrashUser).toHaveBeenCalledWith({});
     expect(gql.callsOf('CoreChannelsQueryWithMembers')).toHaveLength(0);

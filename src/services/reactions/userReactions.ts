@@ -15,7 +15,7 @@ import { setInitialChannelToLoad } from '@/services/launchRouting';
 import { appBadgeBackgroundJobRunner } from '@/services/push';
 import { configureBackgroundJobs } from '@/services/serviceSetup';
 import { fetchUserFeatureFlags, getPhoto } from '@/services/session/members';
-import { setStorageItem, StorageKey } from '@/services/storage';
+import { setStorageItem, StorageKey } from '@/storage';
 import { RootStore } from '@/stores/RootStore';
 import type { UserRecord } from '@/stores/UserStore';
 
@@ -38,7 +38,7 @@ const onSignIn = (effect: () => void) => () =>
   );
 
 export const saveUserToStorageReaction = onUserSet((user) => {
-  void setStorageItem(StorageKey.currentUser, JSON.stringify(user));
+  void setStorageItem(StorageKey.currentUser, user);
 });
 
 export const identifyUserForExternalServicesReaction = onUserSet((user) => {

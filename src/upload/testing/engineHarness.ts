@@ -10,13 +10,14 @@ export type Fakes = typeof FakesModule;
 export interface Engine {
   fakes: Fakes;
   root: import('@/stores/RootStore').RootStore;
-  store: import('../UploaderStore').UploaderStore;
+  store: import('@/stores/UploaderStore').UploaderStore;
   suite: import('@/services/reactions/ReactionSuite').ReactionSuite;
   storage: Record<string, string>;
   trackEvent: jest.Mock;
   reportError: jest.Mock;
   timing: typeof import('../retryPolicy').UPLOAD_TIMING;
-  writer: typeof import('../storageWriter').uploadStorageWriter;
+  writer: import('../storageWriter').UploadStorageWriter;
+  engine: import('../engine').UploadEngine;
   rehydrate: typeof import('../rehydrate');
   UploadEntryState: typeof import('@/types/upload').UploadEntryState;
   UploadIdType: typeof import('@/types/upload').UploadIdType;
@@ -40,11 +41,12 @@ export function loadEngine(device: DeviceState = { storage: {}, files: new Map()
     __INTERNAL_MOCK_STORAGE__: Record<string, string>;
   };
   Object.assign(asyncStorage.__INTERNAL_MOCK_STORAGE__, storage);
-  (require('../log') as typeof import('../log')).setUploadLogging(false);
+  (require('@/stores/uploadLog') as typeof import('@/stores/uploadLog')).setUploadLogging(false);
   const timing = (require('../retryPolicy') as typeof import('../retryPolicy')).UPLOAD_TIMING;
-  const { RootStore } = require('@/stores/RootStore') as typeof import('@/stores/RootStore');
-  const { uploaderReactionSuite } = require('../uploaderReactions') as typeof import('../uploaderReactions');
-  const root = RootStore.getInstance();
+  const { buildTestRoot } = require('@/test-utils/appRoot') as typeof import('@/test-utils/appRoot');
+  const appRoot = buildTestRoot();
+  const root = appRoot.stores;
+  const uploaderReactionSuite = appRoot.engine.reactionSuite;
   const enums = require('@/types/upload') as typeof import('@/types/upload');
   const engine: Engine = {
     fakes,
@@ -55,7 +57,8 @@ export function loadEngine(device: DeviceState = { storage: {}, files: new Map()
     trackEvent: (require('@/services/analytics') as { trackEvent: jest.Mock }).trackEvent,
     reportError: (require('@/services/errorReporting') as { reportError: jest.Mock }).reportError,
     timing,
-    writer: (require('../storageWriter') as typeof import('../storageWriter')).uploadStorageWriter,
+    writer: appRoot.engine.writer,
+    engine: appRoot.engine,
     rehydrate: require('../rehydrate') as typeof import('../rehydrate'),
     UploadEntryState: enums.UploadEntryState,
     UploadIdType: enums.UploadIdType,

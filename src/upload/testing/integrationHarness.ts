@@ -201,7 +201,8 @@ async function startServerProcess(folder: string): Promise<{ child: ChildProcess
 export interface AppRun {
   name: string;
   root: import('@/stores/RootStore').RootStore;
-  store: import('../UploaderStore').UploaderStore;
+  store: import('@/stores/UploaderStore').UploaderStore;
+  engine: import('../engine').UploadEngine;
   /** The run's key-value storage, as the device keeps it. */
   storage: Record<string, string>;
   /** Every write to the key-value storage: key and characters written. */
@@ -246,17 +247,18 @@ export async function startAppRun(label: string, backend: Backend, storage: Reco
       pairs.forEach(([key, value]) => writes.push({ key, bytes: value.length }));
       return multiSet(pairs, callback);
     });
-    (require('../log') as typeof import('../log')).setUploadLogging(false);
+    (require('@/stores/uploadLog') as typeof import('@/stores/uploadLog')).setUploadLogging(false);
     Object.assign((require('../retryPolicy') as typeof import('../retryPolicy')).UPLOAD_TIMING, {
       retryBaseDelayMs: 5,
       retryMaxDelayMs: 50,
       requestTimeoutMs: 5_000,
       transferStallTimeoutMs: 5_000,
     });
-    const { RootStore } = require('@/stores/RootStore') as typeof import('@/stores/RootStore');
-    const root = RootStore.getInstance();
+    const { buildTestRoot } = require('@/test-utils/appRoot') as typeof import('@/test-utils/appRoot');
+    const appRoot = buildTestRoot();
+    const root = appRoot.stores;
     root.appStateStore.setJwtToken(backend.token);
-    const { uploaderReactionSuite } = require('../uploaderReactions') as typeof import('../uploaderReactions');
+    const uploaderReactionSuite = appRoot.engine.reactionSuite;
     const { pendingPostsReactionSuite } = require('@/services/reactions/pendingPostsReactions') as typeof import(
       '@/services/reactions/pendingPostsReactions'
     );
@@ -270,6 +272,7 @@ export async function startAppRun(label: string, backend: Backend, storage: Reco
       name,
       root,
       store: root.uploaderStore,
+      engine: appRoot.engine,
       storage: asyncStorage.__INTERNAL_MOCK_STORAGE__,
       writes,
       mediaRecords: require('../mediaRecords') as typeof import('../mediaRecords'),

@@ -1,0 +1,162 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as z from 'zod/v4/mini';
+
+import { settle } from '@/upload/testing/engineHarness';
+
+import { createAppStorage, type RecordTable, RECORDS, StorageKey } from './index';
+
+// The engine on the device and server stand-ins, for the restore below.
+jest.mock('@/platform/fileSystem', () => require('@/upload/testing/fakes').fakeFileSystem);
+jest.mock('@/platform/transfer', () => require('@/upload/testing/fakes').fakeTransfer);
+jest.mock('@/platform/compressor', () => require('@/upload/testing/fakes').fakeCompressor);
+jest.mock('@/platform/identityCredentials', () => require('@/upload/testing/fakes').fakeIdentity);
+jest.mock('@/graphql/client', () => require('@/upload/testing/fakes').fakeGraphqlModule);
+jest.mock('@/services/analytics', () => ({ ...jest.requireActual('@/services/analytics'), trackEvent: jest.fn() }));
+jest.mock('@/services/errorReporting', () => ({
+  ...jest.requireActual('@/services/errorReporting'),
+  reportError: jest.fn(async () => undefined),
+}));
+
+const upload = (id: string) => ({
+  filename: `file:///documents/orig-aaaaaaaaaaaa-${id}.jpg`,
+  fileSizeBytes: 10,
+  s3UploadId: `upload-${id}`,
+  s3UploadPath: `/media/${id}`,
+  contentType: 'image/jpeg',
+  uploadIdType: 0,
+});
+
+// A second version of the persisted store, made for this test: the open count became a field of its own object.
+const TWO_VERSIONS: RecordTable = {
+  ...RECORDS,
+  [StorageKey.persistedStore]: {
+    kind: 'json',
+    version: 2,
+    schema: z.object({ opens: z.object({ count: z.number() }) }),
+    steps: [
+      {
+        from: z.object({ countAppOpens: z.number() }),
+        up: (old: { countAppOpens: number }) => ({ opens: { count: old.countAppOpens } }),
+      },
+    ],
+  },
+};
+
+function storage(records?: RecordTable) {
+  const reports: string[] = [];
+  const kept = createAppStorage({
+    keyValue: AsyncStorage,
+    secure: { getSecureItem: async () => null, setSecureItem: async () => undefined, deleteSecureItem: async () => undefined },
+    report: (_error, message) => reports.push(message),
+    records,
+    now: () => 1_700_000_000_000,
+  });
+  return { kept, reports };
+}
+
+const ASIDE = (key: string) => `${key}.unreadable.1700000000000`;
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('reading stored records', () => {
+  it.each([
+    {
+      name: 'a list with a null element and one of the wrong shape keeps the rest and sets the two aside',
+      key: StorageKey.queuedForUploadV2,
+      stored: JSON.stringify([upload('a'), null, { ...upload('b'), fileSizeBytes: 'big' }, upload('c')]),
+      read: (s: ReturnType<typeof storage>['kept']) => s.readList(StorageKey.queuedForUploadV2),
+      expected: [upload('a'), upload('c')],
+      aside: JSON.stringify([null, { ...upload('b'), fileSizeBytes: 'big' }]),
+    },
+    {
+      name: 'text that does not parse is set aside and the list reads empty',
+      key: StorageKey.queuedDedazuvPost,
+      stored: '[{"id": ',
+      read: (s: ReturnType<typeof storage>['kept']) => s.readList(StorageKey.queuedDedazuvPost),
+      expected: [],
+      aside: '[{"id": ',
+    },
+    {
+      name: 'a value that is not a list is set aside',
+      key: StorageKey.awaitingPublish,
+      stored: '{"p1": true}',
+      read: (s: ReturnType<typeof storage>['kept']) => s.readList(StorageKey.awaitingPublish),
+      expected: [],
+      aside: '{"p1": true}',
+    },
+    {
+      name: 'an entry that does not parse is set aside and the defaults hold',
+      key: StorageKey.persistedStore,
+      stored: '{"countAppOpens": 3',
+      read: (s: ReturnType<typeof storage>['kept']) => s.read(StorageKey.persistedStore),
+      expected: undefined,
+      aside: '{"countAppOpens": 3',
+    },
+    {
+      name: 'what phones hold today reads as the first version, unchanged',
+      key: StorageKey.persistedStore,
+      stored: JSON.stringify({ countAppOpens: 2, lastTabState: 'HomeFeedScreen' }),
+      read: (s: ReturnType<typeof storage>['kept']) => s.read(StorageKey.persistedStore),
+      expected: { countAppOpens: 2, lastTabState: 'HomeFeedScreen' },
+      aside: undefined,
+    },
+  ])('$name', async ({ key, stored, read, expected, aside }) => {
+    await AsyncStorage.setItem(key, stored);
+    const { kept, reports } = storage();
+
+    expect(await read(kept)).toEqual(expected);
+
+    expect(await AsyncStorage.getItem(ASIDE(key))).toBe(aside ?? null);
+    expect(reports).toHaveLength(aside ? 1 : 0);
+    // The stored value itself is not rewritten by a read.
+    expect(await AsyncStorage.getItem(key)).toBe(stored);
+  });
+
+  it('passes a record of an earlier version through the migration step, and records the version on write', async () => {
+    await AsyncStorage.setItem(StorageKey.persistedStore, JSON.stringify({ countAppOpens: 4 }));
+    const { kept, reports } = storage(TWO_VERSIONS);
+
+    expect(await kept.read(StorageKey.persistedStore)).toEqual({ opens: { count: 4 } });
+    expect(reports).toEqual([]);
+
+    await kept.write(StorageKey.persistedStore, { opens: { count: 5 } } as never);
+    expect(await AsyncStorage.getItem('PersistedStore.version')).toBe('2');
+    expect(await kept.read(StorageKey.persistedStore)).toEqual({ opens: { count: 5 } });
+  });
+
+  it('takes only storage keys, and values of their record', async () => {
+    const { kept } = storage();
+    // @ts-expect-error a free string is not a storage key
+    await kept.write('queued_for_upload', []).catch(() => undefined);
+    // @ts-expect-error the upload queue is a list of upload records
+    await kept.write(StorageKey.queuedForUploadV2, [{ filename: 1 }]);
+    await kept.write(StorageKey.lastActiveChannelId, 'group-1');
+    expect(await AsyncStorage.getItem('lastActiveChannelId')).toBe('group-1');
+  });
+});
+
+describe('restoring the stored queue', () => {
+  it('restores and uploads the good entries of a list with bad ones, and keeps the loops running', async () => {
+    jest.useFakeTimers();
+    try {
+      const { loadEngine, makeRecord } = require('@/upload/testing/engineHarness') as typeof import('@/upload/testing/engineHarness');
+      const first = loadEngine();
+      const records = [makeRecord(first.fakes), makeRecord(first.fakes)];
+      const device = first.stop();
+      device.storage.queued_for_upload_v2 = JSON.stringify([records[0], null, { s3UploadId: 7 }, records[1]]);
+
+      const engine = loadEngine(device);
+      await engine.rehydrate.rehydrateUploadQueueFromStorage();
+      await settle();
+
+      expect(engine.store.isRunningQueue).toBe(true);
+      expect(engine.fakes.puts.map((put) => put.fileUri).sort()).toEqual(records.map((r) => r.filename).sort());
+      expect(engine.fakes.operationsNamed('MarkS3UploadComplete')).toHaveLength(2);
+      const aside = Object.keys(engine.storage).filter((key) => key.startsWith('queued_for_upload_v2.unreadable.'));
+      expect(aside.map((key) => JSON.parse(engine.storage[key]))).toEqual([[null, { s3UploadId: 7 }]]);
+      engine.stop();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,137 @@
+/**
+ * The record kept under each storage key, with its schema and version. Reads check the stored value
+ * against the schema; a value of an earlier version passes through the steps that lead to the
+ * current one. The first version of each record is what the app has always written, so values
+ * stored today read without a rewrite.
+ */
+import * as z from 'zod/v4/mini';
+
+import { type PersistedPendingPost, type PersistedUploadEntry, UploadIdType } from '@/types/upload';
+import { OnboardingType } from '@/constants/enums';
+
+import { StorageKey } from './keys';
+
+/** A migration from one version to the next: a value matching `from` becomes the next version's. */
+export interface MigrationStep {
+  from: z.ZodMiniType;
+  up(value: never): unknown;
+}
+
+/** A text kept as it is. */
+export interface TextRecord {
+  kind: 'text';
+  /** Kept in the platform's secure storage. */
+  secure?: boolean;
+}
+
+/** One JSON value. */
+export interface JsonRecord<T = unknown> {
+  kind: 'json';
+  version: number;
+  schema: z.ZodMiniType<T>;
+  /** `steps[i]` takes version i + 1 to version i + 2. */
+  steps?: readonly MigrationStep[];
+}
+
+/** A JSON list whose elements are read one by one: a bad element does not spoil the rest. */
+export interface ListRecord<T = unknown> {
+  kind: 'list';
+  version: number;
+  element: z.ZodMiniType<T>;
+  /** Steps of one element; `steps[i]` takes version i + 1 to version i + 2. */
+  steps?: readonly MigrationStep[];
+}
+
+/** Read and written by a library of its own (the persisted GraphQL cache); only its key is ours. */
+export interface ExternalRecord {
+  kind: 'external';
+}
+
+export type RecordDefinition = TextRecord | JsonRecord | ListRecord | ExternalRecord;
+
+// Extra fields pass through: a newer app's record read by an older one keeps what it does not know.
+const uploadEntry: z.ZodMiniType<PersistedUploadEntry> = z.looseObject({
+  filename: z.string(),
+  fileSizeBytes: z.number(),
+  actionId: z.optional(z.string()),
+  channelId: z.optional(z.string()),
+  postId: z.optional(z.string()),
+  s3UploadId: z.string(),
+  s3UploadPath: z.string(),
+  contentType: z.string(),
+  uploadIdType: z.enum(UploadIdType),
+  uploadIdValue: z.optional(z.string()),
+  compressedFilePath: z.optional(z.string()),
+});
+
+const pendingPost: z.ZodMiniType<PersistedPendingPost> = z.looseObject({
+  id: z.string(),
+  groupId: z.string(),
+  title: z.string(),
+  entryCount: z.number(),
+  previewUrl: z.string(),
+});
+
+/** The persisted store's fields; any of them may be missing (the default holds). */
+export interface PersistedStoreRecord {
+  countAppOpens?: number;
+  promptTransformsCount?: number;
+  onboardingType?: OnboardingType;
+  lastTabState?: string;
+}
+
+/** A field that does not read drops out alone: its default holds, the other fields stay. */
+function field<T extends z.ZodMiniType>(schema: T) {
+  return z.catch(z.optional(schema), undefined);
+}
+
+const persistedStore: z.ZodMiniType<PersistedStoreRecord> = z.looseObject({
+  countAppOpens: field(z.number()),
+  promptTransformsCount: field(z.number()),
+  onboardingType: field(z.enum(OnboardingType)),
+  lastTabState: field(z.string()),
+});
+
+/** The signed-in user as last loaded; the empty record stands for nobody. */
+export type StoredUser = { id?: string; [field: string]: unknown };
+const storedUser = z.looseObject({ id: z.optional(z.string()) }) as z.ZodMiniType<StoredUser>;
+
+const text: TextRecord = { kind: 'text' };
+
+export const RECORDS = {
+  [StorageKey.currentUser]: { kind: 'json', version: 1, schema: storedUser },
+  [StorageKey.hasSeenDeniedContactPermissionAlert]: text,
+  [StorageKey.lastActiveChannelId]: text,
+  [StorageKey.queuedForUploadV2]: { kind: 'list', version: 1, element: uploadEntry },
+  [StorageKey.queuedDedazuvPost]: { kind: 'list', version: 1, element: pendingPost },
+  [StorageKey.awaitingPublish]: { kind: 'list', version: 1, element: z.string() },
+  [StorageKey.persistedStore]: { kind: 'json', version: 1, schema: persistedStore },
+  [StorageKey.refreshToken]: { kind: 'text', secure: true },
+  [StorageKey.sessionEnd]: text,
+  [StorageKey.sessionStart]: text,
+  [StorageKey.signUpCountryPrefix]: text,
+  [StorageKey.signUpEffectivePhone]: text,
+  [StorageKey.signUpPhoneNumber]: text,
+  [StorageKey.graphqlCache]: { kind: 'external' },
+} as const satisfies Record<StorageKey, RecordDefinition>;
+
+export type RecordTable = { readonly [K in StorageKey]: RecordDefinition };
+
+type Definition<K extends StorageKey> = (typeof RECORDS)[K];
+
+/** What `read` gives and `write` takes for the key. */
+export type StoredValue<K extends StorageKey> =
+  Definition<K> extends TextRecord
+    ? string
+    : Definition<K> extends ListRecord<infer T>
+      ? T[]
+      : Definition<K> extends JsonRecord<infer T>
+        ? T
+        : never;
+
+/** Keys the app reads and writes itself (not those of a library's own persistor). */
+export type OwnStorageKey = { [K in StorageKey]: Definition<K> extends ExternalRecord ? never : K }[StorageKey];
+/** Keys of lists. */
+export type ListStorageKey = { [K in StorageKey]: Definition<K> extends ListRecord ? K : never }[StorageKey];
+/** Keys of texts. */
+export type TextStorageKey = { [K in StorageKey]: Definition<K> extends TextRecord ? K : never }[StorageKey];

@@ -1,0 +1,23 @@
+import type { UploaderStore } from '@/stores/UploaderStore';
+
+import type { PublishHooks } from './contract';
+import type { UploadStorageWriter } from './storageWriter';
+
+/** What the reactions of one engine share: its publish hooks and its storage writer. */
+export interface EngineContext {
+  publish: PublishHooks;
+  writer: UploadStorageWriter;
+}
+
+const contexts = new WeakMap<UploaderStore, EngineContext>();
+
+export function setEngineContext(store: UploaderStore, context: EngineContext): void {
+  contexts.set(store, context);
+}
+
+/** The engine built for this queue; fails when none was. */
+export function engineContextOf(store: UploaderStore): EngineContext {
+  const context = contexts.get(store);
+  if (!context) throw new Error('This upload queue has no engine: build the app root first (buildAppRoot in src/app/bootstrap.ts).');
+  return context;
+}
