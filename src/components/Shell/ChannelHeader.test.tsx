@@ -1,3 +1,4 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { SCREEN_NAMES } from '@/constants';
@@ -16,6 +17,16 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('@/services/analytics', () => ({ ...jest.requireActual('@/services/analytics'), trackEvent: jest.fn() }));
+// The sheet's own scrollable list, told apart from a plain FlatList (the library's stand-in makes them one).
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { createElement } = jest.requireActual('react');
+  const { FlatList } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+    BottomSheetFlatList: (props: object) => createElement(FlatList, props),
+  };
+});
 
 const { channelStore, userStore } = RootStore.getInstance();
 
@@ -135,7 +146,8 @@ describe('ChannelHeader', () => {
     mount();
     expect(screen.getByTestId('channel-dropdown-dot')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'group dropdown' })));
-    const rows = screen.getAllByLabelText('select group');
+    // The rows scroll in the sheet's own list, so a long list scrolls instead of dragging the sheet.
+    const rows = within(screen.UNSAFE_getByType(BottomSheetFlatList)).getAllByLabelText('select group');
     expect(rows.map((row) => row.props.accessibilityHint)).toEqual(['selects The Harper Family', 'selects The Okafor Family']);
     expect(within(rows[0]).queryByTestId('badge')).toBeNull();
     expect(within(rows[1]).getByText('3')).toBeTruthy();

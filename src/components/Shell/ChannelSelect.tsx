@@ -1,5 +1,6 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SmallText } from '@/components/Common/Text';
 import { Typography } from '@/components/Common/Typography';
@@ -17,7 +18,10 @@ export interface ChannelSelectProps {
 
 const INITIAL_ROWS = 5;
 
-/** The user's groups, the active one first, each with its unread count and members. */
+/**
+ * The user's groups, the active one first, each with its unread count and members. It is drawn in the
+ * switcher's bottom sheet: the sheet's own list scrolls where a plain one would drag the sheet.
+ */
 export const ChannelSelect = observer(function ChannelSelect({ handleChangeChannel }: ChannelSelectProps) {
   const { channelStore } = useRootStore();
   const { channelId } = channelStore;
@@ -50,7 +54,7 @@ export const ChannelSelect = observer(function ChannelSelect({ handleChangeChann
   };
 
   return (
-    <FlatList
+    <BottomSheetFlatList
       data={channels}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
