@@ -4,7 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { SCREEN_NAMES } from '@/constants';
 import { determineAndSetInitialRoute } from '@/services/launchRouting';
 import { reportError } from '@/services/errorReporting';
-import { RootStore } from '@/stores/RootStore';
+import { currentAppRoot } from '@/app/bootstrap';
+import { buildTestRoot } from '@/test-utils/appRoot';
 
 import App, { APP_LOADING_ERROR_TEXT } from './App';
 
@@ -20,26 +21,13 @@ const mockQueue = { open: jest.fn(), close: jest.fn() };
 const mockCache = { restore: Promise.resolve() as Promise<void> };
 const mockDispose = jest.fn();
 
-jest.mock('@/graphql/client', () => {
-  const { ApolloClient, ApolloLink, InMemoryCache } = require('@apollo/client');
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
-  return {
-    QuillmereGraphqlClient: { getInstance: () => client },
-    get queueLink() {
-      return mockQueue;
-    },
-    get persistedCache() {
-      mockCalls.push('persistedCache');
-      return mockCache.restore;
-    },
-  };
-});
 jest.mock('@/services/launchRouting', () => ({
   ...jest.requireActual('@/services/launchRouting'),
   determineAndSetInitialRoute: jest.fn(),
 }));
 jest.mock('@/platform/socialSdk', () => ({ initializeSocialSdk: mockRecord('socialSdk') }));
 jest.mock('@/services/reactions', () => ({
+  ...jest.requireActual('@/services/reactions'),
   addAllReactions: () => {
     mockCalls.push('addAllReactions');
     return mockDispose;
@@ -50,14 +38,7 @@ jest.mock('@/services/serviceSetup', () => ({
   ...jest.requireActual('@/services/serviceSetup'),
   configureInstabug: mockRecord('instabug'),
 }));
-jest.mock('@/upload/rehydrate', () => ({
-  rehydratePendingPostsFromStorage: mockRecord('pendingPosts', Promise.resolve()),
-  rehydrateUploadQueueFromStorage: mockRecord('uploadQueue', Promise.resolve()),
-}));
-jest.mock('@/services/storage', () => ({
-  ...jest.requireActual('@/services/storage'),
-  logDocumentsDirectory: mockRecord('documents'),
-}));
+jest.mock('@/services/documentsFolder', () => ({ logDocumentsDirectory: mockRecord('documents') }));
 jest.mock('@/services/errorReporting', () => ({
   ...jest.requireActual('@/services/errorReporting'),
   reportError: jest.fn(async () => undefined),
@@ -67,7 +48,30 @@ jest.mock('@/navigation/Router', () => ({ Router: () => require('react').createE
 jest.mock('@/components/Shell/versionCheck', () => ({ checkAppVersion: jest.fn(async () => undefined) }));
 jest.mock('@/services/SessionState', () => ({ SessionState: () => null }));
 
-const { appStateStore, persistedStore } = RootStore.getInstance();
+/** A root whose client stands still and whose restores record themselves. */
+function buildRoot() {
+  const { ApolloClient, ApolloLink, InMemoryCache } = require('@apollo/client');
+  const root = buildTestRoot({
+    createGraphql: () => ({
+      client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+      cache: undefined as never,
+      cachePersistor: undefined as never,
+      queueLink: mockQueue as never,
+      restoreCache: () => {
+        mockCalls.push('persistedCache');
+        return mockCache.restore;
+      },
+      dispose: () => undefined,
+    }),
+  });
+  root.engine.restore.pendingPosts = async () => void mockCalls.push('pendingPosts');
+  root.engine.restore.uploadQueue = async () => void mockCalls.push('uploadQueue');
+  return root;
+}
+
+let root: ReturnType<typeof buildRoot>;
+let appStateStore: ReturnType<typeof buildRoot>['stores']['appStateStore'];
+let persistedStore: ReturnType<typeof buildRoot>['stores']['persistedStore'];
 const determine = jest.mocked(determineAndSetInitialRoute);
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
@@ -90,6 +94,9 @@ beforeEach(() => {
   appStateListeners = [];
   mockCache.restore = Promise.resolve();
   jest.clearAllMocks();
+  // Each test runs as one run of the app: a root of its own, built before the component mounts.
+  root = buildRoot();
+  ({ appStateStore, persistedStore } = root.stores);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     appStateListeners.push(handler as (state: AppStateStatus) => void);
     return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
@@ -112,12 +119,12 @@ describe('App', () => {
     expect(appStateListeners).toHaveLength(3);
     expect(mockCalls).toEqual([
       'socialSdk',
-      'persistedCache',
       'addAllReactions',
+      'persistedCache',
       'push',
-      'instabug',
       'pendingPosts',
       'uploadQueue',
+      'instabug',
       'documents',
       'launch',
     ]);
@@ -181,5 +188,21 @@ describe('App', () => {
     await act(async () => undefined);
     unmount();
     expect(mockDispose).toHaveBeenCalledTimes(1);
+  });
+
+  it('mounted again, keeps its one root: services started twice and stopped once, the stored records restored once', async () => {
+    const build = jest.spyOn(require('@/app/bootstrap'), 'buildAppRoot');
+    const first = render(<App />);
+    await act(async () => undefined);
+    first.unmount();
+    render(<App />);
+    await act(async () => undefined);
+
+    expect(build).not.toHaveBeenCalled();
+    expect(currentAppRoot()).toBe(root);
+    expect(mockCalls.filter((call) => call === 'addAllReactions')).toHaveLength(2);
+    expect(mockDispose).toHaveBeenCalledTimes(1);
+    expect(mockCalls.filter((call) => call === 'uploadQueue')).toHaveLength(1);
+    expect(mockCalls.filter((call) => call === 'pendingPosts')).toHaveLength(1);
   });
 });

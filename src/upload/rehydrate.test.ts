@@ -133,3 +133,22 @@ it('restores the queue once, however often it is asked to', async () => {
     records.map((record) => record.s3UploadId),
   );
 });
+
+describe('the queue after its suite is started again (the root component mounted again)', () => {
+  it('runs the loops at once: a new upload completes and its memory is published, with no second restore', async () => {
+    await start();
+    const restored = engine.rehydrate.rehydrateUploadQueueFromStorage();
+    engine.suite.dispose();
+    engine.suite.start();
+    expect(engine.rehydrate.rehydrateUploadQueueFromStorage()).toBe(restored);
+
+    engine.root.pendingPostStore.addToPendingPosts({ id: 'post-1', groupId: 'group-1', title: '', entryCount: 1, previewUrl: '' });
+    engine.store.enqueueUpload([makeRecord(engine.fakes, { postId: 'post-1' })], () => undefined);
+    await settle();
+
+    expect(engine.fakes.puts).toHaveLength(1);
+    expect(engine.fakes.operationsNamed('MarkS3UploadComplete')).toHaveLength(1);
+    expect(engine.fakes.operationsNamed('PublishDedazuvPost').map((op) => op.variables.postId)).toEqual(['post-1']);
+    expect(engine.store.uploadQueue).toHaveLength(0);
+  });
+});
