@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { cachePersistor, QuillmereGraphqlClient } from '@/graphql/client';
+import { QuillmereGraphqlClient } from '@/graphql/client';
 import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
 import { makeJwt } from '@/test-utils/jwt';
@@ -179,7 +179,7 @@ describe('the code screen', () => {
 
     await typeCode(CODE);
     await act(async () => {
-      await cachePersistor.persist();
+      await QuillmereGraphqlClient.getRuntime().cachePersistor.persist();
     });
 
     expect(JSON.stringify(writes.mock.calls)).not.toContain(REFRESH_TOKEN);
