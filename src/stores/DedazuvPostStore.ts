@@ -1,17 +1,19 @@
-import type { RefetchQueriesInclude } from '@apollo/client';
 import { makeAutoObservable, observable } from 'mobx';
 
 import type { AlbumAsset } from '@/platform/mediaLibrary';
-import { reportError } from '@/services/errorReporting';
-import { getPostRefetchQueries, handleDeleteEntry } from '@/upload/entryDeletion';
-import { doAddEntryAndUpload } from '@/upload/picking/doAddEntryAndUpload';
-
-import { RootStore } from './RootStore';
 
 /** A picked file: an album asset, or the album-shaped record the Android picker builds. */
 export type SelectionAsset = AlbumAsset;
 
-/** The memory being composed: post id, ordered entries, title, description, tags and picked files. */
+/** The feature flags the draft reads. */
+export interface DraftFlags {
+  checkFlag(name: string): boolean;
+}
+
+/**
+ * The memory being composed: post id, ordered entries, title, description, tags and picked files.
+ * Only state lives here; creating and deleting entries on the server are the composer's actions.
+ */
 export class DedazuvPostStore {
   postId = '';
   entryIds: string[] = [];
@@ -28,13 +30,13 @@ export class DedazuvPostStore {
 
   /** Picks whose entry is still being created, by uri. */
   private pendingCreations = new Map<string, number>();
-  /** Picks removed before their entry was created; the entry is deleted once the server answers. */
+  /** Picks removed before their entry was created; their entry is not recorded when it arrives. */
   private removedWhilePending = new Set<string>();
 
-  constructor() {
-    makeAutoObservable<DedazuvPostStore, 'pendingCreations' | 'removedWhilePending'>(
+  constructor(private readonly flags: DraftFlags) {
+    makeAutoObservable<DedazuvPostStore, 'pendingCreations' | 'removedWhilePending' | 'flags'>(
       this,
-      { pendingCreations: false, removedWhilePending: false },
+      { pendingCreations: false, removedWhilePending: false, flags: false },
       { autoBind: true },
     );
   }
@@ -44,7 +46,7 @@ export class DedazuvPostStore {
   }
 
   get willWaitForFirstSaveVideo(): boolean {
-    return RootStore.getInstance().featureFlagStore.checkFlag('save-post-video') && !this.firstSaveVideoPlayed;
+    return this.flags.checkFlag('save-post-video') && !this.firstSaveVideoPlayed;
   }
 
   get isLoading(): boolean {
@@ -104,82 +106,70 @@ export class DedazuvPostStore {
     this.firstSaveVideoPlayed = value;
   }
 
-  /** Picks a file and creates its entry on the server; the entry id joins entryIds when the server answers. */
-  async addSelection(asset: SelectionAsset, mimeType?: string) {
-    const { uri } = asset;
-    this.selectionAssetsByUri.set(uri, asset);
+  /** A creation or deletion has started. */
+  beginQuery() {
     this.outstandingQueries += 1;
-    this.pendingCreations.set(uri, (this.pendingCreations.get(uri) ?? 0) + 1);
-    try {
-      const root = RootStore.getInstance();
-      await doAddEntryAndUpload({
-        asset,
-        channelId: root.channelStore.channelId,
-        postId: this.postId,
-        uploaderStore: root.uploaderStore,
-        mediaType: mimeType,
-      });
-    } catch (error) {
-      void reportError(error, { message: `Error adding entry to post ${this.postId}` });
-    } finally {
-      const left = (this.pendingCreations.get(uri) ?? 1) - 1;
-      if (left > 0) {
-        this.pendingCreations.set(uri, left);
-      } else {
-        this.pendingCreations.delete(uri);
-        this.removedWhilePending.delete(uri);
-      }
-      this.settleQuery();
+  }
+
+  /** A creation or deletion has ended. A reset while it ran has already zeroed the count. */
+  settleQuery() {
+    this.outstandingQueries = Math.max(0, this.outstandingQueries - 1);
+  }
+
+  /** Picks a file (a second pick of the same uri replaces the first) whose entry is now being created. */
+  addPickedAsset(asset: SelectionAsset) {
+    this.selectionAssetsByUri.set(asset.uri, asset);
+    this.pendingCreations.set(asset.uri, (this.pendingCreations.get(asset.uri) ?? 0) + 1);
+  }
+
+  /** The creation of a pick's entry has ended, with or without an entry. */
+  endEntryCreation(uri: string) {
+    const left = (this.pendingCreations.get(uri) ?? 1) - 1;
+    if (left > 0) {
+      this.pendingCreations.set(uri, left);
+    } else {
+      this.pendingCreations.delete(uri);
+      this.removedWhilePending.delete(uri);
     }
+  }
+
+  /** True (once) when the pick was removed while its entry was being created. */
+  takeRemovedWhileCreating(uri: string): boolean {
+    return this.removedWhilePending.delete(uri);
   }
 
   /**
    * Records the entry made for a picked file. When the file was removed while its entry was being
-   * created, the entry is deleted instead and false is returned.
+   * created, nothing is recorded and false is returned: the entry is to be deleted.
    */
   setEntryIdForSelection(entryId: string, uri: string): boolean {
-    if (this.removedWhilePending.has(uri)) {
-      this.removedWhilePending.delete(uri);
-      console.log(`Deleting entry ${entryId}: its file was removed while the entry was being created`);
-      void this.deleteEntryOnServer(entryId);
-      return false;
-    }
+    if (this.takeRemovedWhileCreating(uri)) return false;
     this.entryIdByUri.set(uri, entryId);
     this.selectionUriByEntryId.set(entryId, uri);
     this.entryIds = [...this.entryIds, entryId];
     return true;
   }
 
-  /** Drops a picked file and deletes its entry on the server. */
-  async removeSelection(asset: Pick<SelectionAsset, 'uri'>) {
-    const { uri } = asset;
+  /**
+   * Drops a picked file and gives its entry id, when it has one. A pick whose entry is still being
+   * created is remembered as removed.
+   */
+  dropPickedAsset(uri: string): string | undefined {
     this.selectionAssetsByUri.delete(uri);
     const entryId = this.entryIdByUri.get(uri);
-    if (entryId === undefined) {
-      if (this.pendingCreations.has(uri)) this.removedWhilePending.add(uri);
-      return;
-    }
-    await this.deleteEntryOnServer(entryId);
+    if (entryId === undefined && this.pendingCreations.has(uri)) this.removedWhilePending.add(uri);
+    return entryId;
+  }
+
+  /** Forgets the entry of a dropped pick. */
+  forgetEntryOfPick(uri: string, entryId: string) {
     this.entryIdByUri.delete(uri);
     this.selectionUriByEntryId.delete(entryId);
-    this.entryIds = this.entryIds.filter((id) => id !== entryId);
+    this.removeEntryId(entryId);
   }
 
-  /** Deletes an entry whether or not it was picked in this composition. */
-  async findAssetForEntryIdAndDelete(entryId: string) {
-    const uri = this.selectionUriByEntryId.get(entryId);
-    if (uri === undefined) {
-      await this.removeEntryIdAndDelete(entryId);
-      return;
-    }
-    const asset = this.selectionAssets.find((candidate) => candidate.uri === uri);
-    if (asset) await this.removeSelection(asset);
-  }
-
-  /** Deletes an entry that has no picked file; its id leaves entryIds before the server answers. */
-  async removeEntryIdAndDelete(entryId: string) {
+  removeEntryId(entryId: string) {
     this.entryIds = this.entryIds.filter((id) => id !== entryId);
-    await this.deleteEntryOnServer(entryId);
   }
 
   /** Trims the typed tag, removes every blank from it, and adds what is left. */
@@ -191,21 +181,5 @@ export class DedazuvPostStore {
 
   removeTag(position: number) {
     this.postTags = this.postTags.filter((_, index) => index !== position);
-  }
-
-  private async deleteEntryOnServer(entryId: string) {
-    this.outstandingQueries += 1;
-    try {
-      // Query descriptors with options are accepted by the mutation's refetch list.
-      const refetchQueries = getPostRefetchQueries(this.postId) as unknown as RefetchQueriesInclude;
-      await handleDeleteEntry({ entryId, refetchQueries });
-    } finally {
-      this.settleQuery();
-    }
-  }
-
-  // A reset while work runs has already zeroed the count; it never goes below zero.
-  private settleQuery() {
-    this.outstandingQueries = Math.max(0, this.outstandingQueries - 1);
   }
 }

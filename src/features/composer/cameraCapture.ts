@@ -5,8 +5,6 @@ import { getCameraPermission, openAppSettings, requestCameraPermission } from '@
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { RootStore } from '@/stores/RootStore';
-import { queueProfilePhotoUpload } from '@/upload/mediaRecords';
-import type { MediaPickerOptions } from '@/upload/pickerOptions';
 
 import {
   CAMERA_ACCESS_MESSAGE,
@@ -17,6 +15,8 @@ import {
 import { createEntryAndQueueAssetUpload } from './createEntryAndQueueAssetUpload';
 import { mimeTypeForFilename } from './mime';
 import { trackPhotoPickCancelled } from './openProfileImagePicker';
+import type { MediaPickerOptions } from './pickerOptions';
+import { queueProfilePhotoUpload } from './profilePhoto';
 
 async function ensureCameraPermission() {
   let permission = await getCameraPermission();

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
@@ -7,14 +7,15 @@ import { vendorCalls } from '@/test-utils/recordingVendors';
 import { flushPromises, resetSession, signIn } from '@/test-utils/session';
 
 import { createEntryAndQueueAssetUpload } from './createEntryAndQueueAssetUpload';
-import { readLocalFile, writePickedFile } from './testing/diskFileSystem';
+import { addSelection } from './draftActions';
+import { localFileExists, readLocalFile, writePickedFile } from './testing/diskFileSystem';
 import { startFakeServer } from './testing/fakeServer';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
 jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
 jest.mock('@/platform/bugReporter', () => require('@/test-utils/recordingVendors').bugReporterFake());
-jest.mock('@/platform/fileSystem', () => require('@/upload/picking/testing/diskFileSystem').diskFileSystem());
+jest.mock('@/platform/fileSystem', () => require('@/features/composer/testing/diskFileSystem').diskFileSystem());
 
 const mediaLibrary = jest.requireMock('expo-media-library/legacy');
 const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
@@ -56,7 +57,7 @@ it('uploads an iOS HEIC photo from its JPEG conversion, recorded as image/jpeg',
   const heic = writePickedFile('IMG_0001.HEIC', Buffer.from('....ftypheic'));
   const asset = albumAsset('IMG_0001.HEIC', heic);
 
-  await root().dedazuvPostStore.addSelection(asset);
+  await addSelection(asset);
 
   const [record] = queued();
   expect(record).toMatchObject({ contentType: 'image/jpeg', actionId: 'e1', postId: 'p1', channelId: 'g1' });
@@ -73,7 +74,7 @@ it('uploads an iOS HEIC photo from its JPEG conversion, recorded as image/jpeg',
 
 it('copies an iOS video as it is, with the type of its file name', async () => {
   const mov = writePickedFile('IMG_0002.MOV', 'movie');
-  await root().dedazuvPostStore.addSelection(albumAsset('IMG_0002.MOV', mov));
+  await addSelection(albumAsset('IMG_0002.MOV', mov));
 
   expect(queued()[0]).toMatchObject({ contentType: 'video/quicktime' });
   expect(queued()[0].filename).toMatch(/-IMG_0002\.MOV$/);
@@ -121,4 +122,31 @@ it('refreshes the post, the feed and the recap status when the upload completes'
   ]);
   expect(setProcessing).toHaveBeenLastCalledWith(false);
   expect(setPhotoUri).toHaveBeenCalledWith(expect.stringMatching(/[^/]\/media\/e1$/));
+});
+
+describe.each([
+  ['fails', { errors: [{ message: 'Post not found' }] }, 'Post not found'],
+  ['answers no data', { data: { addDedazuvEntry: null } }, 'No data returned from createMediaWithEntry'],
+])('when AddDedazuvEntry %s', (_case, answer, failure) => {
+  it('deletes the local copy, ends the processing, tells the member and queues nothing', async () => {
+    fakeTransport.answer({ AddDedazuvEntry: answer as never });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const setProcessing = jest.fn();
+    const shot = writePickedFile('shot.jpg', 'jpeg');
+
+    await expect(
+      createEntryAndQueueAssetUpload(
+        { path: shot, filename: 'shot.jpg', mime: 'image/jpeg' },
+        { channelId: 'g1', topicId: 'p1', setProcessing },
+      ),
+    ).rejects.toThrow(failure);
+
+    const [{ variables }] = fakeTransport.named('AddDedazuvEntry');
+    expect(localFileExists(String(variables.localMediaPath))).toBe(false);
+    expect(setProcessing.mock.calls).toEqual([[true], [false]]);
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['Couldn’t add this file', 'The photo or video could not be prepared for upload. Please try picking it again.'],
+    ]);
+    expect(queued()).toEqual([]);
+  });
 });

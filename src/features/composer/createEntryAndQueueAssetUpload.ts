@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import { DEDAZUV_POST_QUERY, DEDAZUV_POSTS_QUERY } from '@/graphql/documents/dedazuvPost';
+import { QuillmereGraphqlClient } from '@/graphql/client';
 import { ACTIVITY_FEED_QUERY } from '@/graphql/documents/activity';
+import { DEDAZUV_POST_QUERY, DEDAZUV_POSTS_QUERY } from '@/graphql/documents/dedazuvPost';
 import { SETTINGS_PAGE_QUERY } from '@/graphql/documents/settings';
 import { CHANNEL_MEMBERS_QUERY } from '@/graphql/documents/user';
 import { RecapStatusDocument } from '@/graphql/generated/graphql';
@@ -10,16 +11,15 @@ import { copyFile, getLocalFileInfo } from '@/platform/fileSystem';
 import { convertToJpeg } from '@/platform/imageManipulator';
 import { getAssetLocalUri, type AlbumAsset } from '@/platform/mediaLibrary';
 import { reportError } from '@/services/errorReporting';
-import { UploadIdType } from '@/types/upload';
-import { isVideo } from '@/upload/mediaTypes';
-import { getGraphqlClient } from '@/upload/graphqlClient';
+import { type PersistedUploadEntry, UploadIdType } from '@/types/upload';
 import { hasUriScheme as hasSchemePrefix, makeFilepathInUserDirectory } from '@/upload/localFiles';
 import { createMediaWithEntry, getLegacyURL } from '@/upload/mediaRecords';
-import type { MediaPickerOptions } from '@/upload/pickerOptions';
 import { makeS3KeyFromPath } from '@/upload/s3Upload';
-import type { PersistedUploadEntry } from '@/types/upload';
+import { isVideo } from '@/utils/mediaTypes';
 
 import { COPY_FAILED_MESSAGE, COPY_FAILED_TITLE } from './constants';
+import type { MediaPickerOptions } from './pickerOptions';
+import { deleteLocalCopy, type QueueUploads, queueUploads } from './uploads';
 
 /** A picked or shot file on its way to becoming a story entry. */
 export type PickedFile = {
@@ -46,6 +46,11 @@ function lastPathPart(path: string): string {
  * and queues the upload. Resolves with the new entry.
  */
 export async function createEntryAndQueueAssetUpload(file: PickedFile, options: MediaPickerOptions) {
+  return (await createEntryWithUpload(file, options, queueUploads)).entry;
+}
+
+/** The steps of `createEntryAndQueueAssetUpload`, with the queueing step given; resolves with the entry and its record. */
+export async function createEntryWithUpload(file: PickedFile, options: MediaPickerOptions, queue: QueueUploads) {
   options.setProcessing?.(true);
 
   let source: string;
@@ -86,16 +91,25 @@ export async function createEntryAndQueueAssetUpload(file: PickedFile, options: 
     throw new Error(message);
   }
 
-  const result = await createMediaWithEntry({
-    postId: options.topicId ?? '',
-    type: isVideo({ mime: contentType }) ? 'video' : 'photo',
-    localMediaPath: destination,
-  });
-  console.log('result', result?.entry);
-  if (!result?.entry || !result.s3UploadId || !result.s3UploadPath) {
-    throw new Error('No data returned from createMediaWithEntry');
+  let result: Awaited<ReturnType<typeof createMediaWithEntry>>;
+  try {
+    result = await createMediaWithEntry({
+      postId: options.topicId ?? '',
+      type: isVideo({ mime: contentType }) ? 'video' : 'photo',
+      localMediaPath: destination,
+    });
+    console.log('result', result?.entry);
+    if (!result?.entry || !result.s3UploadId || !result.s3UploadPath) {
+      throw new Error('No data returned from createMediaWithEntry');
+    }
+  } catch (error) {
+    // No entry, so no upload: the copy would never be read or deleted.
+    await deleteLocalCopy(destination);
+    options.setProcessing?.(false);
+    showAlert(COPY_FAILED_TITLE, COPY_FAILED_MESSAGE);
+    throw error;
   }
-  const { entry } = result;
+  const { entry, s3UploadId, s3UploadPath } = result;
 
   const info = await getLocalFileInfo(destination);
   const record: PersistedUploadEntry = {
@@ -104,14 +118,14 @@ export async function createEntryAndQueueAssetUpload(file: PickedFile, options: 
     actionId: entry.id,
     channelId: options.channelId,
     postId: options.topicId,
-    s3UploadId: result.s3UploadId,
-    s3UploadPath: result.s3UploadPath,
+    s3UploadId,
+    s3UploadPath,
     contentType,
     uploadIdType: entry.id ? UploadIdType.ACTION : UploadIdType.USER,
     uploadIdValue: entry.id,
   };
 
-  const client = await getGraphqlClient();
+  const client = QuillmereGraphqlClient.getInstance();
   void client
     .query({ query: DEDAZUV_POST_QUERY, variables: { postId: options.topicId }, ...FETCH })
     .catch(() => undefined);
@@ -119,8 +133,8 @@ export async function createEntryAndQueueAssetUpload(file: PickedFile, options: 
     .query({ query: DEDAZUV_POSTS_QUERY, variables: { groupId: options.channelId }, ...FETCH })
     .catch(() => undefined);
 
-  await options.enqueueUploadFn([record], (uploaded) => onEntryUploaded(uploaded, options));
-  return entry;
+  await queue([record], (uploaded) => onEntryUploaded(uploaded, options));
+  return { entry, record };
 }
 
 /** After an entry's upload: show the uploaded photo and refresh what shows the post or the group. */
@@ -128,7 +142,7 @@ async function onEntryUploaded(record: PersistedUploadEntry, options: MediaPicke
   options.setProcessing?.(false);
   options.setPhotoUri?.(`${getLegacyURL('production')}/${makeS3KeyFromPath(record.s3UploadPath)}`);
   try {
-    const client = await getGraphqlClient();
+    const client = QuillmereGraphqlClient.getInstance();
     if (record.postId) {
       await client.query({ query: DEDAZUV_POST_QUERY, variables: { postId: record.postId }, ...FETCH });
       await client.query({ query: DEDAZUV_POSTS_QUERY, variables: { groupId: record.channelId }, ...FETCH });

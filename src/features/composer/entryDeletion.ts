@@ -1,15 +1,15 @@
 import type { MutationOptions } from '@apollo/client';
 
 import { SCREEN_NAMES } from '@/constants';
+import { QuillmereGraphqlClient } from '@/graphql/client';
 import { DEDAZUV_POST_QUERY, DELETE_DEDAZUV_ENTRY } from '@/graphql/documents/dedazuvPost';
 import { showAlert } from '@/platform/alert';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
+import { RootStore } from '@/stores/RootStore';
+import { formatGQLErrorMsg } from '@/upload/formatGQLErrorMsg';
 
-import { formatGQLErrorMsg } from './formatGQLErrorMsg';
-import { getGraphqlClient } from './graphqlClient';
-
-type RefetchQueries = NonNullable<MutationOptions['refetchQueries']>;
+export type RefetchQueries = NonNullable<MutationOptions['refetchQueries']>;
 
 /** The refetch after a change of a post's entries: the post itself, from the network. */
 export function getPostRefetchQueries(postId: string) {
@@ -31,7 +31,7 @@ export async function handleDeleteEntry({
     pageId: SCREEN_NAMES.radevComposer,
   });
   try {
-    await (await getGraphqlClient()).mutate({
+    await QuillmereGraphqlClient.getInstance().mutate({
       mutation: DELETE_DEDAZUV_ENTRY,
       variables: { entryId },
       refetchQueries,
@@ -40,5 +40,16 @@ export async function handleDeleteEntry({
   } catch (error) {
     showAlert(formatGQLErrorMsg(error instanceof Error ? error.message : error));
     void reportError(error);
+  }
+}
+
+/** Deletes an entry of the memory being composed; the draft counts it as outstanding meanwhile. */
+export async function deleteEntryOfDraft(entryId: string): Promise<void> {
+  const draft = RootStore.getInstance().dedazuvPostStore;
+  draft.beginQuery();
+  try {
+    await handleDeleteEntry({ entryId, refetchQueries: getPostRefetchQueries(draft.postId) });
+  } finally {
+    draft.settleQuery();
   }
 }

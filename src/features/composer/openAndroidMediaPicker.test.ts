@@ -15,7 +15,7 @@ jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-uti
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
 jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
 jest.mock('@/platform/bugReporter', () => require('@/test-utils/recordingVendors').bugReporterFake());
-jest.mock('@/platform/fileSystem', () => require('@/upload/picking/testing/diskFileSystem').diskFileSystem());
+jest.mock('@/platform/fileSystem', () => require('@/features/composer/testing/diskFileSystem').diskFileSystem());
 
 const picker = jest.requireMock('expo-image-picker').__device;
 const store = () => RootStore.getInstance().dedazuvPostStore;

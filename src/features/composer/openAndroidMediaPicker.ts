@@ -1,20 +1,23 @@
+import type { NavigationProp } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
 
 import { SCREEN_NAMES } from '@/constants';
+import { QuillmereGraphqlClient } from '@/graphql/client';
 import { CREATE_DEDAZUV_POST } from '@/graphql/documents/dedazuvPost';
+import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import type { PickedMedia } from '@/platform/imagePicker';
 import type { AlbumAsset } from '@/platform/mediaLibrary';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { RootStore } from '@/stores/RootStore';
-import { getGraphqlClient } from '@/upload/graphqlClient';
 
 import { ERROR_MODAL_COPY, MAX_POST_ENTRIES, POST_PICKER_SETTINGS } from './constants';
+import { addSelection } from './draftActions';
 import { launchLibraryPicker } from './libraryPicker';
 
 /** The part of the navigation the picker uses. */
-export type PickerNavigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
+export type PickerNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 export const ANDROID_PICKER_DEBOUNCE_MS = 300;
 
@@ -36,7 +39,7 @@ export function toAlbumShapedRecord(media: PickedMedia): AlbumAsset {
 }
 
 async function createPost(groupId: string): Promise<string | undefined> {
-  const { data } = await (await getGraphqlClient()).mutate({
+  const { data } = await QuillmereGraphqlClient.getInstance().mutate({
     mutation: CREATE_DEDAZUV_POST,
     variables: { groupId },
   });
@@ -50,7 +53,7 @@ async function pickIntoPost(navigation: PickerNavigation, givenPostId?: string) 
   const isNewPost = !givenPostId;
 
   let postId = givenPostId;
-  if (isNewPost) {
+  if (!postId) {
     try {
       postId = await createPost(groupId);
     } catch {
@@ -73,7 +76,7 @@ async function pickIntoPost(navigation: PickerNavigation, givenPostId?: string) 
 
     // Side by side and not awaited: entry ids join the store in the order the server answers.
     assets.slice(0, Math.max(0, room)).forEach((media) => {
-      void store.addSelection(toAlbumShapedRecord(media), media.mimeType);
+      void addSelection(toAlbumShapedRecord(media), media.mimeType);
     });
 
     navigation.navigate(SCREEN_NAMES.memoryPublisher, { postId, groupId, isNewPost });

@@ -1,11 +1,11 @@
 import { showActionSheet } from '@/platform/actionSheet';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
-import type { MediaPickerOptions } from '@/upload/pickerOptions';
 
 import { captureCameraPhoto } from './cameraCapture';
 import { PHOTO_ACTION_SHEET_OPTIONS } from './constants';
 import { openProfileImagePicker, trackPhotoPickCancelled } from './openProfileImagePicker';
+import type { MediaPickerOptions } from './pickerOptions';
 
 /** The iOS sheet with "Add from Library", "Take Photo" and "Cancel". */
 export async function openPhotoActionSheet(options: MediaPickerOptions) {

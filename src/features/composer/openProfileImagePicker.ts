@@ -1,11 +1,11 @@
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
-import { queueProfilePhotoUpload } from '@/upload/mediaRecords';
-import type { MediaPickerOptions } from '@/upload/pickerOptions';
 
 import { PROFILE_PICKER_SETTINGS } from './constants';
 import { launchLibraryPicker } from './libraryPicker';
 import { mimeTypeForFilename } from './mime';
+import type { MediaPickerOptions } from './pickerOptions';
+import { queueProfilePhotoUpload } from './profilePhoto';
 
 export function trackPhotoPickCancelled() {
   trackEvent(EventCategory.event, { eventName: 'cancelled-photo-action-sheet', eventType: EventType.click });

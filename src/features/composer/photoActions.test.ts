@@ -5,11 +5,11 @@ import { fakeTransport } from '@/test-utils/fakeTransport';
 import { makeJwt } from '@/test-utils/jwt';
 import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
 import { flushPromises, resetSession, signIn } from '@/test-utils/session';
-import type { MediaPickerOptions } from '@/upload/pickerOptions';
 
 import { captureCameraPhoto } from './cameraCapture';
 import { openPhotoActionSheet } from './openPhotoActionSheet';
 import { openProfileImagePicker } from './openProfileImagePicker';
+import type { MediaPickerOptions } from './pickerOptions';
 import { writePickedFile } from './testing/diskFileSystem';
 import { startFakeServer } from './testing/fakeServer';
 
@@ -17,7 +17,7 @@ jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-uti
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
 jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
 jest.mock('@/platform/bugReporter', () => require('@/test-utils/recordingVendors').bugReporterFake());
-jest.mock('@/platform/fileSystem', () => require('@/upload/picking/testing/diskFileSystem').diskFileSystem());
+jest.mock('@/platform/fileSystem', () => require('@/features/composer/testing/diskFileSystem').diskFileSystem());
 
 const picker = jest.requireMock('expo-image-picker').__device;
 const mediaLibrary = jest.requireMock('expo-media-library/legacy');

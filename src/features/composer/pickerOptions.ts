@@ -8,13 +8,12 @@ export interface MediaPickerOptions {
   topicId?: string;
   isProfilePhoto?: boolean;
   useFrontCamera?: boolean;
-  /** Queues the upload records (`enqueueUpload` of the uploader store). */
-  enqueueUploadFn: (records: PersistedUploadEntry[], completionCallback: UploadCompletionCallback) => unknown;
   /** Lets a screen show that work is under way. */
   setProcessing?: (processing: boolean) => void;
   /** Lets a screen show the uploaded photo. */
   setPhotoUri?: (uri: string) => void;
-  /** Passed by screens; no picker reads them. */
+  /** Passed by screens; nothing reads them (uploads are queued by the composer itself). */
+  enqueueUploadFn?: (records: PersistedUploadEntry[], completionCallback: UploadCompletionCallback) => unknown;
   selectionLimit?: number;
   forceJpg?: boolean;
 }

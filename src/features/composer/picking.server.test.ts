@@ -17,8 +17,8 @@ import { writePickedFile } from './testing/diskFileSystem';
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
 jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
 jest.mock('@/platform/bugReporter', () => require('@/test-utils/recordingVendors').bugReporterFake());
-jest.mock('@/platform/fileSystem', () => require('@/upload/picking/testing/diskFileSystem').diskFileSystem());
-jest.mock('@/platform/transfer', () => require('@/upload/picking/testing/nodeTransfer').nodeTransfer());
+jest.mock('@/platform/fileSystem', () => require('@/features/composer/testing/diskFileSystem').diskFileSystem());
+jest.mock('@/platform/transfer', () => require('@/features/composer/testing/nodeTransfer').nodeTransfer());
 
 const MAYA = '+15550100001';
 let server: LocalServerProcess | undefined;
@@ -71,10 +71,12 @@ it('makes two picked photos, one of them HEIC, the entries of a new memory, uplo
   const documents = require('@/graphql/generated/graphql') as typeof import('@/graphql/generated/graphql');
   const { QuillmereGraphqlClient } = require('@/graphql/client') as typeof import('@/graphql/client');
   const { login } = require('@/services/auth') as typeof import('@/services/auth');
-  const { RootStore } = require('@/stores/RootStore') as typeof import('@/stores/RootStore');
-  const { uploaderReactionSuite } = require('@/upload/uploaderReactions') as typeof import('@/upload/uploaderReactions');
+  const { buildTestRoot } = require('@/test-utils/appRoot') as typeof import('@/test-utils/appRoot');
+  const { addSelection } = require('./draftActions') as typeof import('./draftActions');
+  const appRoot = buildTestRoot();
+  const uploaderReactionSuite = appRoot.engine.reactionSuite;
   const client = QuillmereGraphqlClient.getInstance();
-  const root = RootStore.getInstance();
+  const root = appRoot.stores;
 
   // Signed in as a seeded member, in her group.
   await client.mutate({ mutation: documents.SendSmsVerificationCodeDocument, variables: { phonenumberE164: MAYA } });
@@ -104,7 +106,7 @@ it('makes two picked photos, one of them HEIC, the entries of a new memory, uplo
       .requireMock('expo-media-library/legacy')
       .getAssetInfoAsync.mockImplementation(async (asset: { localFile: string }) => ({ ...asset, localUri: asset.localFile }));
 
-    await Promise.all([root.dedazuvPostStore.addSelection(heic), root.dedazuvPostStore.addSelection(plain)]);
+    await Promise.all([addSelection(heic), addSelection(plain)]);
     expect(root.dedazuvPostStore.entryIds).toHaveLength(2);
     // Saved while its uploads run: the last completed upload publishes it.
     root.pendingPostStore.addToPendingPosts({ id: postId, groupId, title: '', entryCount: 2, previewUrl: '' });

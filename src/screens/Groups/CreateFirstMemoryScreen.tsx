@@ -13,7 +13,7 @@ import { newMemoryFlow } from '@/platform/photoPicking';
 import { formStyles } from '@/components/Forms/formStyles';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
-import { openAndroidMediaPicker } from '@/upload/picking';
+import { openAndroidMediaPicker } from '@/features/composer';
 
 const PREVIEW_WIDTH_SHARE = '60%';
 
@@ -33,7 +33,7 @@ export function CreateFirstMemoryScreen() {
       return;
     }
     if (newMemoryFlow() === 'inAppComposer') navigation.navigate(SCREEN_NAMES.radevComposer, { isNewPost: true });
-    else openAndroidMediaPicker(navigation as unknown as Parameters<typeof openAndroidMediaPicker>[0]);
+    else openAndroidMediaPicker(navigation);
   };
 
   return (

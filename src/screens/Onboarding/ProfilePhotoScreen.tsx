@@ -14,8 +14,7 @@ import { reportError } from '@/services/errorReporting';
 import { advanceOnboardingStep } from '@/services/onboarding';
 import { RootStore } from '@/stores/RootStore';
 import { MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/theme';
-import type { MediaPickerOptions } from '@/upload/pickerOptions';
-import { openPhotoActionSheet, openProfileImagePicker } from '@/upload/picking';
+import { type MediaPickerOptions, openPhotoActionSheet, openProfileImagePicker } from '@/features/composer';
 import { getInitials } from '@/utils/memberDisplay';
 
 import { HeaderLink } from './HeaderLink';

@@ -5,7 +5,7 @@ import { determineAndSetInitialRoute } from '@/services/launchRouting';
 import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
 import { flushPromises } from '@/test-utils/session';
-import { openPhotoActionSheet, openProfileImagePicker } from '@/upload/picking';
+import { openPhotoActionSheet, openProfileImagePicker } from '@/features/composer';
 
 import { BirthdateEditScreen } from './BirthdateEditScreen';
 import { EmailEditScreen } from './EmailEditScreen';
@@ -34,7 +34,7 @@ jest.mock('@/services/launchRouting', () => ({
   ...jest.requireActual('@/services/launchRouting'),
   determineAndSetInitialRoute: jest.fn(async () => undefined),
 }));
-jest.mock('@/upload/picking', () => ({
+jest.mock('@/features/composer', () => ({
   openPhotoActionSheet: jest.fn(async () => undefined),
   openProfileImagePicker: jest.fn(async () => undefined),
 }));

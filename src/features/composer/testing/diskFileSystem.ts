@@ -1,7 +1,7 @@
 /*
  * A file system on the test machine's disk for `@/platform/fileSystem`: the document folder is a
  * fresh temporary folder, and copying a file that does not exist fails as on a phone.
- *   jest.mock('@/platform/fileSystem', () => require('@/upload/picking/testing/diskFileSystem').diskFileSystem());
+ *   jest.mock('@/platform/fileSystem', () => require('@/features/composer/testing/diskFileSystem').diskFileSystem());
  */
 import * as nodeCrypto from 'crypto';
 import * as fs from 'fs';
@@ -48,4 +48,8 @@ export function writePickedFile(name: string, bytes: Buffer | string): string {
 
 export function readLocalFile(uri: string): Buffer {
   return fs.readFileSync(toPath(uri));
+}
+
+export function localFileExists(uri: string): boolean {
+  return fs.existsSync(toPath(uri));
 }

@@ -1,6 +1,6 @@
 /*
  * `@/platform/transfer` on the test machine: real HTTP with Node's fetch, the file read from disk.
- *   jest.mock('@/platform/transfer', () => require('@/upload/picking/testing/nodeTransfer').nodeTransfer());
+ *   jest.mock('@/platform/transfer', () => require('@/features/composer/testing/nodeTransfer').nodeTransfer());
  */
 import * as fs from 'fs';
 
