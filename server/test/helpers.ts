@@ -23,6 +23,9 @@ export async function startTestServer(options: StartOptions = {}): Promise<Runni
     logSmsCodes: false,
     jwtSecret: 'test-secret-that-is-long-enough-for-hs256',
     log: () => undefined,
+    // Every test signs its users in from this one address: only the tests of these limits keep them low.
+    smsLimitPerAddress: 1000,
+    signInLimitPerAddress: 1000,
     ...options,
   });
 }
