@@ -4,7 +4,6 @@ import {
   getStateFromPath,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
 
@@ -146,7 +145,7 @@ export function pathOfAppLink(url: string): string | undefined {
  * Follows one of the app's own links in place, as the system does on a phone: used where links do
  * not come back through the system (the browser build).
  */
-export function openAppLinkInPlace(url: string, navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
+export function openAppLinkInPlace(url: string, navigation: NavigationContainerRefWithCurrent<RootStackParamList>): void {
   const path = pathOfAppLink(url);
   if (path === undefined || !navigation.isReady()) return;
   const config = LINKING.config as PathOptions;
