@@ -4,20 +4,20 @@ import debounce from 'lodash.debounce';
 import { SCREEN_NAMES } from '@/constants';
 import { QuillmereGraphqlClient } from '@/graphql/client';
 import { CREATE_DEDAZUV_POST } from '@/graphql/documents/dedazuvPost';
-import type { RootStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import type { PickedMedia } from '@/platform/imagePicker';
 import type { AlbumAsset } from '@/platform/mediaLibrary';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { RootStore } from '@/stores/RootStore';
+import type { RootParamList } from '@/types/navigation';
 
 import { ERROR_MODAL_COPY, MAX_POST_ENTRIES, POST_PICKER_SETTINGS } from './constants';
 import { addSelection } from './draftActions';
 import { launchLibraryPicker } from './libraryPicker';
 
 /** The part of the navigation the picker uses. */
-export type PickerNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+export type PickerNavigation = Pick<NavigationProp<RootParamList>, 'navigate'>;
 
 export const ANDROID_PICKER_DEBOUNCE_MS = 300;
 
