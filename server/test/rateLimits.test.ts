@@ -35,9 +35,11 @@ describe('join-code checks', () => {
     ]);
     expect(burst.errors?.map((error) => (error as { path?: string[] }).path)).toEqual([['c10'], ['c11']]);
 
-    // A hit is refused too: the limit does not depend on the answer.
+    // A hit is refused too, and joining with a code draws on the same budget.
     const code = server.state.channels.get(server.seed.channels.harper)?.joinCode as string;
     expect(refusals(await gql(server, joinCodeChecks([code]), {}, maya.token))).toHaveLength(1);
+    const join = `mutation { joinChannelWithCode(joinCode: "${code}", channelId: "${server.seed.channels.harper}") { matchingChannel { id } } }`;
+    expect(refusals(await gql(server, join, {}, maya.token))).toHaveLength(1);
 
     clock.advance(61_000);
     const later = await gql<{ c0: { matchingChannel: { id: string } | null } }>(server, joinCodeChecks([code]), {}, maya.token);

@@ -76,6 +76,14 @@ export const FIELD_LIMITS: Record<'Query' | 'Mutation', Record<string, FieldLimi
       perAddress: (config) => config.joinCodeLimitPerAddress,
       windowSeconds: (config) => config.joinCodeWindowSeconds,
     },
+    // It tells a right code from a wrong one too: the same budget.
+    joinChannelWithCode: {
+      name: 'join-code',
+      what: 'join code checks',
+      perUser: (config) => config.joinCodeLimitPerUser,
+      perAddress: (config) => config.joinCodeLimitPerAddress,
+      windowSeconds: (config) => config.joinCodeWindowSeconds,
+    },
     sendSmsVerificationCode: {
       name: 'sms',
       what: 'verification requests',
