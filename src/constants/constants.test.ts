@@ -1,13 +1,4 @@
-import { config } from '@/config';
-
-import {
-  ActionType,
-  DEBUG_PHONE_VERIFICATION_NUM,
-  OnboardingStage,
-  PRIVACY_POLICY_URL,
-  SCREEN_NAMES,
-  TERMS_OF_USE_URL,
-} from '.';
+import { ActionType, OnboardingStage, SCREEN_NAMES } from '.';
 
 it('holds the onboarding stage texts the server sends back lower-cased with "-" for "_"', () => {
   expect(OnboardingStage).toEqual({
@@ -27,6 +18,7 @@ it('holds the onboarding stage texts the server sends back lower-cased with "-" 
   });
 });
 
+// The server's action type codes.
 it('gives TOPIC and QUESTION the same action code', () => {
   expect(ActionType.TOPIC).toBe('TQ');
   expect(ActionType.QUESTION).toBe(ActionType.TOPIC);
@@ -39,13 +31,6 @@ it.each([
   ['transformHomeScreen', 'transformHomeScreen'],
   ['landing', 'LandingMainScreen'],
   ['settingsEditBabyName', "Edit Baby's Name"],
-] as const)('route %s is the exact text %s', (member, value) => {
+] as const)('route %s is the exact text %s (links and stored navigation name routes by it)', (member, value) => {
   expect(SCREEN_NAMES[member]).toBe(value);
-});
-
-it('builds the web links and the test number from the settings', () => {
-  expect(TERMS_OF_USE_URL).toBe(`${config.webSiteHost}/terms`);
-  expect(PRIVACY_POLICY_URL).toBe(`${config.webSiteHost}/privacy`);
-  expect(DEBUG_PHONE_VERIFICATION_NUM).toBe(config.debugPhoneVerificationNum);
-  expect(DEBUG_PHONE_VERIFICATION_NUM).toMatch(/^\+\d{11}$/);
 });

@@ -1,7 +1,7 @@
-import { print } from 'graphql';
+import { Kind, type OperationDefinitionNode, print } from 'graphql';
 
 import * as Typed from '@/graphql/generated/graphql';
-import { isDocumentNode } from '@/graphql/testing/documentSet';
+import { isDocumentNode, operationSetDocument } from '@/graphql/testing/documentSet';
 
 const QUERIES = [
   'CoreUserQuery', 'CoreChannelsQueryWithMembers', 'CoreFlags', 'UserProfileQuery', 'CoreChannelDetails',
@@ -43,8 +43,15 @@ const exportsWhere = (test: (value: unknown) => boolean) =>
   Object.keys(exported).filter((key) => test(exported[key])).sort();
 
 describe('typed operations module', () => {
-  it('covers 24 queries and 44 mutations', () => {
-    expect([QUERIES.length, MUTATIONS.length, new Set([...QUERIES, ...MUTATIONS]).size]).toEqual([24, 44, 68]);
+  // The lists above are the operations the module is generated from, so the checks below cover them all.
+  it('lists the operations of the codegen document set, queries and mutations apart', () => {
+    const operations = operationSetDocument().definitions.filter(
+      (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+    );
+    const named = (kind: string) => operations.filter((o) => o.operation === kind).map((o) => o.name?.value);
+    expect(named('query').sort()).toEqual([...QUERIES].sort());
+    expect(named('mutation').sort()).toEqual([...MUTATIONS].sort());
+    expect(operations).toHaveLength(QUERIES.length + MUTATIONS.length);
   });
 
   it('exports exactly the 92 hook functions, named by the operation', () => {
