@@ -25,14 +25,34 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'ios/*', 'android/*', 'src/graphql/generated/*', '.expo/*', 'coverage/*'],
   },
   {
-    files: ['jest.setup.ts', '__mocks__/**', '**/*.test.ts', '**/*.test.tsx', 'server/**', 'scripts/**', 'e2e/**'],
+    files: ['src/**/*.{ts,tsx}', 'App.tsx', 'index.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['\\.(png|jpe?g|gif|webp|svg|ttf|otf|mp4|mov|json|lottie|wasm)$'] },
+      ],
+    },
+  },
+  {
+    files: [
+      'jest.setup.ts',
+      '__mocks__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.integration.ts',
+      '**/*.bench.ts',
+      '**/test-utils/**',
+      '**/testing/**',
+      'server/**',
+      'scripts/**',
+      'e2e/**',
+    ],
     languageOptions: { globals: { process: 'readonly', __dirname: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // `useRef(new Animated.Value(x)).current` is React Native's own idiom for animated values;
-    // late `require` calls break import cycles between services.
-    rules: { 'react-hooks/refs': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    // `useRef(new Animated.Value(x)).current` is React Native's own idiom for animated values.
+    rules: { 'react-hooks/refs': 'off', 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'App.tsx'],
