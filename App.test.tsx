@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { SCREEN_NAMES } from '@/constants';
 import { determineAndSetInitialRoute } from '@/services/launchRouting';
 import { reportError } from '@/services/errorReporting';
+import { updateUserChannelsReaction } from '@/services/reactions/userReactions';
 import { currentAppRoot } from '@/app/bootstrap';
 import { buildTestRoot } from '@/test-utils/appRoot';
 
@@ -48,12 +49,27 @@ jest.mock('@/navigation/Router', () => ({ Router: () => require('react').createE
 jest.mock('@/components/Shell/versionCheck', () => ({ checkAppVersion: jest.fn(async () => undefined) }));
 jest.mock('@/services/SessionState', () => ({ SessionState: () => null }));
 
-/** A root whose client stands still and whose restores record themselves. */
+const GROUP = { __typename: 'Channel', id: 'g1', name: 'Family', joinCode: 'ABCDEF', members: [], unreadCount: 0 };
+/** What the server answers to the groups query: the groups, or a failure. */
+let mockGroupsAnswer: { channels: (typeof GROUP)[] } | Error = { channels: [GROUP] };
+
+/** A root whose client answers only the groups query and whose restores record themselves. */
 function buildRoot() {
-  const { ApolloClient, ApolloLink, InMemoryCache } = require('@apollo/client');
+  const { ApolloClient, ApolloLink, InMemoryCache, Observable } = require('@apollo/client');
+  const link = new ApolloLink((operation: { operationName: string }) =>
+    operation.operationName === 'CoreChannelsQueryWithMembers'
+      ? new Observable((observer: { next: (v: unknown) => void; error: (e: unknown) => void; complete: () => void }) => {
+          if (mockGroupsAnswer instanceof Error) observer.error(mockGroupsAnswer);
+          else {
+            observer.next({ data: mockGroupsAnswer });
+            observer.complete();
+          }
+        })
+      : null,
+  );
   const root = buildTestRoot({
     createGraphql: () => ({
-      client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+      client: new ApolloClient({ cache: new InMemoryCache(), link }),
       cache: undefined as never,
       cachePersistor: undefined as never,
       queueLink: mockQueue as never,
@@ -204,5 +220,59 @@ describe('App', () => {
     expect(mockDispose).toHaveBeenCalledTimes(1);
     expect(mockCalls.filter((call) => call === 'uploadQueue')).toHaveLength(1);
     expect(mockCalls.filter((call) => call === 'pendingPosts')).toHaveLength(1);
+  });
+});
+
+describe('App and the groups load', () => {
+  let stopGroupsReaction: () => void;
+  const settle = () =>
+    act(async () => {
+      for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    });
+  const groupIds = () => root.stores.channelStore.availableChannels.map((group) => group.id);
+
+  beforeEach(() => {
+    mockGroupsAnswer = { channels: [GROUP] };
+    stopGroupsReaction = updateUserChannelsReaction();
+    // The launch sets the user, whose groups load without the launch waiting for them.
+    determine.mockImplementation(async () => root.stores.userStore.setCurrentUser({ id: 'u1' }));
+  });
+  afterEach(() => stopGroupsReaction());
+
+  it('keeps the screen and the last groups when a later refresh fails', async () => {
+    render(<App />);
+    await settle();
+    expect(screen.getByText('router')).toBeTruthy();
+    expect(groupIds()).toEqual(['g1']);
+
+    mockGroupsAnswer = new Error('Network request failed');
+    act(() => root.stores.userStore.setCurrentUser({ id: 'u1', firstName: 'Ann' }));
+    await settle();
+
+    expect(screen.getByText('router')).toBeTruthy();
+    expect(screen.queryByText(APP_LOADING_ERROR_TEXT)).toBeNull();
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), { message: 'Error loading groups for user u1' });
+    expect(groupIds()).toEqual(['g1']);
+  });
+
+  it("shows the card when the launch's groups fail to load; its retry loads them and shows the app", async () => {
+    mockGroupsAnswer = new Error('Network request failed');
+    render(<App />);
+    await settle();
+    expect(screen.getByText(APP_LOADING_ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText('router')).toBeNull();
+
+    mockGroupsAnswer = { channels: [GROUP] };
+    determine.mockImplementationOnce(async () => {
+      // As the routing does when it starts.
+      appStateStore.setAppLoadingError(undefined);
+      root.stores.userStore.setCurrentUser({ id: 'u1' });
+    });
+    fireEvent.press(screen.getByLabelText('try refresh'));
+    await settle();
+
+    expect(screen.getByText('router')).toBeTruthy();
+    expect(groupIds()).toEqual(['g1']);
+    expect(determine).toHaveBeenCalledTimes(2);
   });
 });

@@ -69,6 +69,7 @@ function App() {
   // The same function for the whole life of the component: the last effect and the retry call it.
   const launch = useRef(async () => {
     appStateStore.setIsLaunching(true);
+    appStateStore.setGroupsLoadedSinceLaunch(false);
     await determineAndSetInitialRoute();
     appStateStore.setIsLaunching(false);
   }).current;

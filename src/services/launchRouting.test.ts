@@ -171,6 +171,22 @@ describe('choosing the group', () => {
     expect(store().appStateStore.appLoadingError).toBeUndefined();
   });
 
+  it.each([
+    ['the launch\'s choice, before any groups loaded', true, false, true],
+    ['a later choice (foreground, sign-in, profile edit)', false, false, false],
+    ['a choice after groups loaded', true, true, false],
+  ])('a failed choice is reported; the error card only for %s', async (_case, duringLaunch, loaded, showsCard) => {
+    const { appStateStore } = store();
+    appStateStore.setAppLoadingError(undefined);
+    appStateStore.setGroupsLoadedSinceLaunch(loaded);
+
+    await setInitialChannelToLoad(null as never, { duringLaunch });
+
+    expect(reportedMessages()).toContainEqual(expect.stringMatching(/^Error setting channels for user /));
+    expect(appStateStore.appLoadingError !== undefined).toBe(showsCard);
+    appStateStore.setAppLoadingError(undefined);
+  });
+
   it('reports memberships that are not a list and answers false', () => {
     expect(isValidMembership(null, '1')).toBe(false);
     expect(reportedMessages()[0]).toBe('Error in validating user channel membership. Channel: 1 Memberships: null');

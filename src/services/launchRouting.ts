@@ -127,8 +127,14 @@ export function isValidMembership(channels: unknown, channelId: string): boolean
   }
 }
 
-/** Picks the group to show: the last active one while it is still the user's, else the first. */
-export async function setInitialChannelToLoad(channels: readonly ChannelRecord[]): Promise<void> {
+/**
+ * Picks the group to show: the last active one while it is still the user's, else the first. A failure
+ * is reported; it shows the root's error card only for the launch's groups, before any have loaded.
+ */
+export async function setInitialChannelToLoad(
+  channels: readonly ChannelRecord[],
+  { duringLaunch = false }: { duringLaunch?: boolean } = {},
+): Promise<void> {
   const { appStateStore, channelStore, userStore } = RootStore.getInstance();
   const lastActiveChannelId = await getStorageItem(StorageKey.lastActiveChannelId);
   let chosen: string | undefined;
@@ -140,7 +146,9 @@ export async function setInitialChannelToLoad(channels: readonly ChannelRecord[]
     void reportError(error, {
       message: `Error setting channels for user ${userStore.currentUser.id} in channel ${chosen}`,
     });
-    appStateStore.setAppLoadingError(error instanceof Error ? error : new Error(String(error)));
+    if (duringLaunch && !appStateStore.groupsLoadedSinceLaunch) {
+      appStateStore.setAppLoadingError(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 }
 

@@ -8,6 +8,8 @@ export class AppStateStore {
   appState: AppStateName = 'inactive';
   appLoadingError: Error | undefined = undefined;
   isLaunching = true;
+  /** Whether the groups have loaded since the launch (or the load error card's retry) began. */
+  groupsLoadedSinceLaunch = false;
   initialRouteName: string = SCREEN_NAMES.landing;
   topicId: string | undefined = undefined;
   debug = false;
@@ -35,6 +37,10 @@ export class AppStateStore {
 
   setIsLaunching(value: boolean) {
     this.isLaunching = value;
+  }
+
+  setGroupsLoadedSinceLaunch(value: boolean) {
+    this.groupsLoadedSinceLaunch = value;
   }
 
   setInitialRouteName(name: string) {

@@ -1,5 +1,6 @@
 import * as crashReporter from '@/platform/crashReporter';
 import * as analytics from '@/services/analytics';
+import * as errorReporting from '@/services/errorReporting';
 import * as launchRouting from '@/services/launchRouting';
 import * as push from '@/services/push';
 import * as serviceSetup from '@/services/serviceSetup';
@@ -44,6 +45,8 @@ afterEach(() => {
   userStore.setPrimaryChannel(undefined);
   channelStore.reset();
   featureFlagStore.initializeFlags([]);
+  RootStore.getInstance().appStateStore.setIsLaunching(true);
+  RootStore.getInstance().appStateStore.setAppLoadingError(undefined);
 });
 
 describe('user reactions', () => {
@@ -59,7 +62,41 @@ describe('user reactions', () => {
     expect(gql.callsOf('CoreChannelsQueryWithMembers')).toHaveLength(2);
     expect(channelStore.availableChannels).toEqual(groups);
     expect(userStore.primaryChannel).toEqual({ id: 'g2', isPrimary: true });
-    expect(setInitialChannel).toHaveBeenCalledWith(groups);
+    expect(setInitialChannel).toHaveBeenCalledWith(groups, expect.anything());
+  });
+
+  it.each([
+    ['the launch\'s load, before any groups came in', true, false, true],
+    ['a load during the launch after groups came in', true, true, false],
+    ['a sign-in after a launch without a session', false, false, false],
+    ['a refresh on foreground or a profile edit', false, true, false],
+  ])('a failed groups load: %s', async (_case, launching, loadedBefore, showsCard) => {
+    const { appStateStore } = RootStore.getInstance();
+    const reportError = jest.spyOn(errorReporting, 'reportError').mockResolvedValue(undefined);
+    channelStore.availableChannels = [{ id: 'g0' }];
+    appStateStore.setIsLaunching(launching);
+    appStateStore.setGroupsLoadedSinceLaunch(loadedBefore);
+    appStateStore.setAppLoadingError(undefined);
+    gql.answer('CoreChannelsQueryWithMembers', () => {
+      throw new Error('Network request failed');
+    });
+
+    userStore.setCurrentUser({ id: 'u1' });
+    await flush();
+
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), { message: 'Error loading groups for user u1' });
+    expect(appStateStore.appLoadingError?.message).toBe(showsCard ? 'Network request failed' : undefined);
+    expect(channelStore.availableChannels).toEqual([{ id: 'g0' }]);
+    expect(setInitialChannel).not.toHaveBeenCalled();
+  });
+
+  it('a loaded list marks the groups loaded since the launch', async () => {
+    const { appStateStore } = RootStore.getInstance();
+    appStateStore.setGroupsLoadedSinceLaunch(false);
+    userStore.setCurrentUser({ id: 'u1' });
+    await flush();
+    expect(appStateStore.groupsLoadedSinceLaunch).toBe(true);
   });
 
   it('after logout store "{}", clear the crash reporter\'s user and load no groups', async () => {

@@ -48,6 +48,10 @@ export const identifyUserForExternalServicesReaction = onUserSet((user) => {
 
 export const updateUserChannelsReaction = onUserSet((user) => {
   if (Object.keys(user).length === 0) return;
+  const { appStateStore } = stores();
+  // Only the launch's load can end on the root's error card (nothing to show without groups);
+  // later loads (foreground, sign-in, profile edits) keep the screen and the last groups.
+  const duringLaunch = appStateStore.isLaunching;
   void (async () => {
     const { data } = await client().query<CoreChannelsQueryWithMembersQuery>({ query: CoreChannelsQueryWithMembersDocument, fetchPolicy: 'network-only' });
     const channels = data?.channels ?? [];
@@ -56,11 +60,13 @@ export const updateUserChannelsReaction = onUserSet((user) => {
     channels.forEach((channel) => {
       if ((channel as { isPrimary?: boolean }).isPrimary) userStore.setPrimaryChannel(channel);
     });
-    if (channels.length > 0) void setInitialChannelToLoad(channels);
+    if (channels.length > 0) await setInitialChannelToLoad(channels, { duringLaunch });
+    appStateStore.setGroupsLoadedSinceLaunch(true);
   })().catch((error: unknown) => {
-    // Without its groups the app can't show anything: report it and let the root show its retry card.
     void reportError(error, { message: `Error loading groups for user ${user.id ?? ''}` });
-    stores().appStateStore.setAppLoadingError(error instanceof Error ? error : new Error(String(error)));
+    if (duringLaunch && !appStateStore.groupsLoadedSinceLaunch) {
+      appStateStore.setAppLoadingError(error instanceof Error ? error : new Error(String(error)));
+    }
   });
 });
 
