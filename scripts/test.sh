@@ -10,6 +10,9 @@ step() { printf '\n== %s\n' "$1"; }
 step "lint"
 npx eslint . --max-warnings=0
 
+step "layers and import cycles"
+npx depcruise src App.tsx index.ts --config .dependency-cruiser.cjs --output-type err
+
 step "type check"
 npx tsc --noEmit -p .
 

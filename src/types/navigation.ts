@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import { type InviteSources, SCREEN_NAMES } from '@/constants';
+import type { InviteSources, SCREEN_NAMES } from '@/constants';
 
 /** Parameters that a link's path gives as text. */
 interface GroupLinkParams {
