@@ -260,9 +260,10 @@ it('lands a user who stopped at the permissions step back on it after signing in
 
 it('lands a finished user on the tabs', async () => {
   // A member of the seed's first group, reachable by a number that fits the plan.
-  const member = server.state.users.get(server.seed.users.maya);
+  const member = server.state.users.update(server.seed.users.maya, (user) => {
+    user.phone = FINISHED_NUMBER.e164;
+  });
   if (!member) throw new Error('The seed has no first member');
-  member.phone = FINISHED_NUMBER.e164;
 
   const page = await newPage();
   await signIn(page, FINISHED_NUMBER);

@@ -218,12 +218,13 @@ it('the header shows a new group name as soon as it is saved', async () => {
 it('baby name and date round-trip: tomorrow shows as the due date, also after a reload', async () => {
   const { users, channels } = server.seed;
   // The baby row shows with the baby-launch flag of the group.
-  const okafor = server.state.channels.get(channels.okafor);
-  if (okafor && !okafor.flags.includes('baby-launch')) okafor.flags.push('baby-launch');
+  server.state.channels.update(channels.okafor, (okafor) => {
+    if (!okafor.flags.includes('baby-launch')) okafor.flags.push('baby-launch');
+  });
   const page = await signedInPage(users.chidi);
   await openSettings(page);
-  const baby = [...server.state.babies.values()].find((record) => record.channelId === channels.okafor);
-  await expectRowValue(page, 'Birthday (or due date)', longDate(baby?.dueDate ?? ''));
+  const baby = () => [...server.state.babies.values()].find((record) => record.channelId === channels.okafor);
+  await expectRowValue(page, 'Birthday (or due date)', longDate(baby()?.dueDate ?? ''));
 
   const name = await openEdit(page, 'Baby Name', 'baby-name');
   await name.fill('Ada');
@@ -235,8 +236,8 @@ it('baby name and date round-trip: tomorrow shows as the due date, also after a 
   await pickDay(page, tomorrow);
   await screenshot(page, 'edit-baby-date', { settle: true });
   await save(page);
-  await until(() => baby?.dueDate === tomorrow);
-  expect(baby).toMatchObject({ name: 'Ada', dueDate: tomorrow });
+  await until(() => baby()?.dueDate === tomorrow);
+  expect(baby()).toMatchObject({ name: 'Ada', dueDate: tomorrow });
 
   await page.reload();
   await openSettings(page);
@@ -248,7 +249,7 @@ it('reminder time is set past the notifications alert, then turned off, and the 
   const { users, channels } = server.seed;
   const page = await signedInPage(users.ngozi);
   await openSettings(page);
-  const ngozi = server.state.users.get(users.ngozi);
+  const ngozi = () => server.state.users.get(users.ngozi);
   await expectRowValue(page, 'Reminder time', '');
 
   await row(page, 'Reminder time').click();
@@ -258,12 +259,12 @@ it('reminder time is set past the notifications alert, then turned off, and the 
   await screenshot(page, 'reminder-alert');
   await alert.getByRole('button', { name: 'Not now' }).click();
   await page.getByText('Group Settings').waitFor();
-  await until(() => ngozi?.nextReminderTimestamp != null);
+  await until(() => ngozi()?.nextReminderTimestamp != null);
   await eventually(() => rowValue(page, 'Reminder time'), (text) => /^\d{1,2}:\d{2} (AM|PM)$/.test(text));
 
   await row(page, 'Reminder time').click();
   await byTestId(page, 'reminder-turn-off').click();
-  await until(() => ngozi?.nextReminderTimestamp == null);
+  await until(() => ngozi()?.nextReminderTimestamp == null);
   await expectRowValue(page, 'Reminder time', '');
 
   // Ngozi's seeded preference in the Okafor family has push notifications off.
@@ -348,9 +349,10 @@ it('log out lands on the landing screen, also after a reload', async () => {
 
 it('deleting the account lands on the landing screen, and the number then signs up as a new user', async () => {
   const { users } = server.seed;
-  const rosa = server.state.users.get(users.rosa);
+  const rosa = server.state.users.update(users.rosa, (user) => {
+    user.phone = DELETED_NUMBER.e164;
+  });
   if (!rosa) throw new Error('The seed has no Rosa');
-  rosa.phone = DELETED_NUMBER.e164;
   const page = await signedInPage(users.rosa);
   await openSettings(page);
   await row(page, 'Delete account').click();
@@ -361,7 +363,7 @@ it('deleting the account lands on the landing screen, and the number then signs 
   await screenshot(page, 'delete', { settle: true });
   await byTestId(page, 'delete-account').click();
   await byTestId(page, 'landing-screen').waitFor();
-  expect(rosa.isDeleted).toBe(true);
+  expect(server.state.users.get(users.rosa)?.isDeleted).toBe(true);
   // A later launch starts signed out.
   await page.reload();
   await byTestId(page, 'landing-screen').waitFor();

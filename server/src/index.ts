@@ -46,7 +46,13 @@ export async function start(options: StartOptions = {}): Promise<RunningServer> 
   const { env, now, log, ...overrides } = options;
   const config = loadConfig(env ?? process.env, overrides);
   const built = await buildApp({ config, now, log });
-  await built.app.listen({ port: config.port, host: config.host });
+  try {
+    await built.app.listen({ port: config.port, host: config.host });
+  } catch (error) {
+    // Closing the app closes its database, so another start on the same folder can open it.
+    await built.app.close();
+    throw error;
+  }
   const address = built.app.server.address();
   const port = typeof address === 'object' && address ? address.port : config.port;
   const host = config.host === '0.0.0.0' || config.host === '::' ? '127.0.0.1' : config.host;
@@ -71,6 +77,7 @@ export async function start(options: StartOptions = {}): Promise<RunningServer> 
       return { status, completions, refusedCompletions, failureMarks };
     },
     stop: async () => {
+      // Closes the database too (the app's close hook).
       await built.app.close();
       // A data folder made for this run goes with it; one given by the DATA_DIR setting stays.
       if (!config.dataDir) await rm(services.config.dataDir, { recursive: true, force: true });
