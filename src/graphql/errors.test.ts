@@ -21,7 +21,7 @@ describe('toGraphqlFailure', () => {
       { kind: 'transport', status: '503', message: 'Response not successful' },
     ],
     ['a transport failure without an answer', new ApolloError({ networkError: new TypeError('Network request failed') }), { kind: 'transport', status: undefined, message: 'Network request failed' }],
-    ['anything else', new Error('Error: GraphQL error: Timed out'), { kind: 'other', message: 'Timed out' }],
+    ['anything else', new Error('GraphQL error: Timed out'), { kind: 'other', message: 'Timed out' }],
   ])('%s', (_case, error, expected) => {
     expect(toGraphqlFailure(error)).toEqual(expected);
   });
