@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { NotificationPurpose } from '@/constants';
 import { ErrorHandlerContext, ErrorHandlerContextProvider } from '@/contexts/ErrorHandlerContext';
@@ -158,5 +159,17 @@ describe('banner host', () => {
     show({ data: { body: 'Second' } });
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it('slides in by its own height, which grows with its content: by the whole window until it is measured', () => {
+    show({ data: { body: 'A body of three lines\nthat needs more room\nthan the least height', isDismissable: true, isPersistent: true } });
+    const banner = () => screen.getByTestId('notification-banner');
+    const slideOffset = () => (StyleSheet.flatten(banner().props.style).transform as { translateY: number }[])[0].translateY;
+    expect(slideOffset()).toBe(-Dimensions.get('window').height);
+
+    fireEvent(banner(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 210 } } });
+    expect(slideOffset()).toBe(-210);
+    finishAnimations();
+    expect(slideOffset()).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ButtonSize, ButtonTheme } from '@/components/Common/Button';
 import { Typography } from '@/components/Common/Typography';
@@ -10,6 +11,7 @@ import { ANIMATION_DURATIONS, BORDER_RADIUS, COLORS, SPACING } from '@/theme';
 
 /** A banner hides itself this long after it shows, unless it is persistent. */
 export const NOTIFICATION_DISPLAY_MS = 3000;
+/** The banner's least height; it grows when its content and the top inset need more. */
 export const NOTIFICATION_BANNER_HEIGHT = 124;
 
 const BUTTON_GAP = 12;
@@ -56,6 +58,18 @@ export function Notification({ targetPurpose = NotificationPurpose.global }: Not
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [notification]);
 
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  // The banner slides by its own height; until it is measured, by the window's, which hides it whole.
+  const [bannerHeight, setBannerHeight] = useState(0);
+  const slideDistance = bannerHeight > 0 ? bannerHeight : windowHeight;
+  const measureBanner = (event: LayoutChangeEvent) => setBannerHeight(event.nativeEvent.layout.height);
+  // A host lower on the screen (under a header) is already clear of the status bar, or partly.
+  const layer = useRef<View>(null);
+  const [hostTop, setHostTop] = useState(0);
+  const measureHost = () => layer.current?.measureInWindow((_x, y) => setHostTop(Math.max(0, y)));
+  const topInset = Math.max(0, insets.top - hostTop);
+
   const progress = useRef(new Animated.Value(0)).current;
   // Still drawn while it slides away; gone once it has.
   const [isDrawn, setIsDrawn] = useState(false);
@@ -79,7 +93,7 @@ export function Notification({ targetPurpose = NotificationPurpose.global }: Not
     ? {
         transform: [
           {
-            translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-NOTIFICATION_BANNER_HEIGHT, 0] }),
+            translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-slideDistance, 0] }),
           },
         ],
       }
@@ -96,8 +110,24 @@ export function Notification({ targetPurpose = NotificationPurpose.global }: Not
   const colorBackground = data.colorBackground ?? undefined;
 
   return (
-    <View pointerEvents={isShown ? 'box-none' : 'none'} style={styles.layer} testID={`notification-${targetPurpose}`}>
-      <Animated.View style={[styles.banner, colorBackground ? { backgroundColor: colorBackground } : null, animatedStyle]}>
+    <View
+      ref={layer}
+      onLayout={measureHost}
+      pointerEvents={isShown ? 'box-none' : 'none'}
+      style={styles.layer}
+      testID={`notification-${targetPurpose}`}
+    >
+      <Animated.View
+        onLayout={isBanner ? measureBanner : undefined}
+        style={[
+          styles.banner,
+          // The background reaches under the status bar; the content starts below it.
+          isBanner ? { paddingTop: topInset, backgroundColor: colorBackground ?? COLORS.brand300 } : null,
+          !isBanner && colorBackground ? { backgroundColor: colorBackground } : null,
+          animatedStyle,
+        ]}
+        testID="notification-banner"
+      >
         {isBanner && (
           <TouchableOpacity
             accessibilityLabel="dismiss notification"
@@ -106,7 +136,12 @@ export function Notification({ targetPurpose = NotificationPurpose.global }: Not
             onPress={() => dismiss(notification, true)}
             style={[styles.content, { backgroundColor: colorBackground ?? COLORS.brand300 }]}
           >
-            <Typography preset="small-black" color={data.colorText ?? COLORS.white} style={styles.body}>
+            <Typography
+              preset="small-black"
+              color={data.colorText ?? COLORS.white}
+              style={styles.body}
+              testID="notification-body"
+            >
               {data.body ?? ''}
             </Typography>
             {(showLater || showLink) && (
@@ -141,20 +176,19 @@ export function Notification({ targetPurpose = NotificationPurpose.global }: Not
 }
 
 const styles = StyleSheet.create({
-  // Clips the banner, so that it slides out of sight at the top of its host.
+  // Clips the banner (it is as high as the banner), so that it slides out of sight at the top of its host.
   layer: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    height: NOTIFICATION_BANNER_HEIGHT,
     overflow: 'hidden',
     zIndex: 1000,
     elevation: 1000,
   },
   banner: {
     width: '100%',
-    height: NOTIFICATION_BANNER_HEIGHT,
+    minHeight: NOTIFICATION_BANNER_HEIGHT,
     justifyContent: 'flex-end',
     borderBottomLeftRadius: BORDER_RADIUS.regular,
     borderBottomRightRadius: BORDER_RADIUS.regular,
