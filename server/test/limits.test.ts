@@ -2,6 +2,7 @@
  * Document limits: a deep or wide document is refused before any resolver runs, while other
  * callers are answered; every document of the app stays within the limits; introspection.
  */
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import { Kind, print, visit, type DocumentNode, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
 
 import {
@@ -68,15 +69,17 @@ describe('document limits', () => {
   });
 
   describe("every document of the app stays within the limits", () => {
-    const handWritten = handWrittenDocuments();
-    const pool = fragmentPool([...handWritten.map((found) => found.document), operationSetDocument()]);
+    // With the type names the app's cache adds to every selection: as the app sends them.
+    const handWritten = handWrittenDocuments().map((found) => ({ ...found, document: addTypenameToDocument(found.document) }));
+    const operationSet = addTypenameToDocument(operationSetDocument());
+    const pool = fragmentPool([...handWritten.map((found) => found.document), operationSet]);
     const documents: [string, DocumentNode][] = [
       ...handWritten.map((found): [string, DocumentNode] => [found.label, found.document]),
-      ['operations/*.graphql', operationSetDocument()],
-      ...embeddedDocuments(pool).flatMap((found): [string, DocumentNode][] => (found.document ? [[found.label, found.document]] : [])),
+      ['operations/*.graphql', operationSet],
+      ...embeddedDocuments(pool).flatMap((found): [string, DocumentNode][] => (found.document ? [[found.label, addTypenameToDocument(found.document)]] : [])),
     ];
 
-    /** Each operation alone with the fragments it spreads, as the app sends it. */
+    /** Each operation alone with the fragments it spreads. */
     function operationsOf(document: DocumentNode): [string, string][] {
       const local = fragmentPool([document]);
       const operations = document.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
