@@ -75,6 +75,7 @@ export const DedazuvPostUploading = observer(function DedazuvPostUploading({
   const queuedKey = queued.map(({ persistedEntry }) => persistedEntry.s3UploadId).join('\n');
   const { data } = useDedazuvPostQueryQuery({ variables: { postId }, skip: !postId });
   const fetched = data?.dedazuvPost;
+  const fetchedPostedAt = fetched?.postedAt ?? '';
   const postedAtInFeed = posts.find((post) => post?.id === postId)?.postedAt ?? '';
   const refused = publishing.isRefused(postId);
   const focusCount = useScreenFocusCount();
@@ -100,7 +101,7 @@ export const DedazuvPostUploading = observer(function DedazuvPostUploading({
   const idle = queued.length === 0;
   useEffect(() => {
     if (idle && postId) handOver.current?.trigger();
-  }, [idle, queuedKey, groupId, postedAtInFeed, fetched?.postedAt, refused, focusCount, postId]);
+  }, [idle, queuedKey, groupId, postedAtInFeed, fetchedPostedAt, refused, focusCount, postId]);
 
   if (!postId || isPostComplete(posts, pendingPost)) return null;
 
