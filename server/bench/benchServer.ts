@@ -139,6 +139,15 @@ async function main(): Promise<void> {
     const feed = { groupId: harper };
 
     console.log(`Server benchmark: ${CONNECTIONS} connections, ${SECONDS} s per run, on ${origin}`);
+    // A short unmeasured run first, so that the first figure is not the compiler's warm-up.
+    await autocannon({
+      url: `${origin}/graphql/`,
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `JWT ${maya}` },
+      body: JSON.stringify({ query: FEED_QUERY, variables: feed }),
+      connections: CONNECTIONS,
+      duration: 2,
+    });
     const memory: [string, number][] = [['at start, over the seed', residentMiB(pid)]];
     const rows: Figures[] = [];
     const feedBefore = await load(origin, 'feed (Harper), over the seed', maya, FEED_QUERY, feed);
@@ -159,7 +168,7 @@ async function main(): Promise<void> {
 
     const slowdown = feedBefore.rps / feedAfter.rps;
     console.log(
-      `\nHarper's feed after another family's comments: ${slowdown.toFixed(2)}× slower than over the seed (target at most ${TARGET_SLOWDOWN}×), p99 ${feedBefore.p99} → ${feedAfter.p99} ms`,
+      `\nHarper's feed, requests a second over the seed ÷ after another family's ${COMMENTS} comments: ${slowdown.toFixed(2)} (target at most ${TARGET_SLOWDOWN}); p99 ${feedBefore.p99} → ${feedAfter.p99} ms`,
     );
     console.log('Server memory (resident):');
     for (const [label, mib] of memory) console.log(`  ${label.padEnd(32)} ${mib.toFixed(0)} MiB`);
