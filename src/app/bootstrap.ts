@@ -25,7 +25,7 @@ import {
   type RecordTable,
   type SecureAdapter,
   StorageKey,
-  useAppStorage,
+  installAppStorage,
 } from '@/storage';
 import { RootStore } from '@/stores/RootStore';
 import { createUploadEngine, type UploadEngine } from '@/upload/engine';
@@ -72,7 +72,7 @@ export function buildAppRoot(options: AppRootOptions = {}): AppRoot {
     report: reportStorage,
     records: options.records,
   });
-  useAppStorage(storage, reportStorage);
+  installAppStorage(storage, reportStorage);
 
   // The client reads the session through these functions; the stores are built right after it.
   let stores!: RootStore;
@@ -152,7 +152,7 @@ export function buildAppRoot(options: AppRootOptions = {}): AppRoot {
         current = undefined;
         RootStore.setInstance(undefined);
         QuillmereGraphqlClient.setRuntime(undefined);
-        useAppStorage(undefined);
+        installAppStorage(undefined);
         setTopLevelNavigator(undefined);
         installSessionHooks(undefined);
       }

@@ -53,7 +53,7 @@ export function keptRecord<K extends OwnStorageKey>(
 let current: { storage: AppStorage; report: (error: unknown, message: string) => void } | undefined;
 
 /** Made the storage of every call below by the app's root when it is built (`src/app/bootstrap.ts`). */
-export function useAppStorage(
+export function installAppStorage(
   storage: AppStorage | undefined,
   report: (error: unknown, message: string) => void = () => undefined,
 ): void {

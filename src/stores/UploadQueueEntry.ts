@@ -2,11 +2,16 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { isVideoCompressionAvailable } from '@/platform/compressor';
 
-import { type PreparedAttempt, UploadEntryState, UploadIdType } from '@/types/upload';
+import {
+  type PersistedUploadEntry,
+  type PreparedAttempt,
+  type UploadCompletionCallback,
+  UploadEntryState,
+  UploadIdType,
+} from '@/types/upload';
 import { isVideoMime } from '@/utils/mediaTypes';
 
 import { uploadLog } from './uploadLog';
-import type { PersistedUploadEntry, UploadCompletionCallback } from '@/types/upload';
 
 /** One queued upload and where it stands. */
 export class UploadQueueEntry {
