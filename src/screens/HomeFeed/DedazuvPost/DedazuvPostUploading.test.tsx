@@ -272,7 +272,7 @@ describe('the uploading card in the feed', () => {
 
   /** The card in its slot: the feed's first page, and the record while the store holds it. */
   const Slot = observer(function Slot() {
-    const query = useDedazuvPostsQueryQuery({ variables: feedPageVariables(GROUP), fetchPolicy: 'cache-and-network' });
+    const query = useDedazuvPostsQueryQuery({ variables: feedPageVariables(GROUP), fetchPolicy: 'cache-and-network', refetchWritePolicy: 'merge' });
     const pendingPost = stores.pendingPostStore.pendingPosts.get('p1');
     if (!pendingPost) return null;
     const posts = selectFeedPosts(query.data?.dedazuvPosts?.posts, () => false);
