@@ -50,3 +50,10 @@ export async function openBrowser(): Promise<BrowserSession> {
     },
   };
 }
+
+/** Gives the page a top safe-area inset, as a phone's status bar and camera cut-out do. */
+export async function emulateTopInset(page: Page, top: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  // Not in the driver's typed protocol yet; Chromium has it.
+  await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top, topMax: top } } as never);
+}

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { type RunningServer, start } from '../server/src/index';
 import { type BrowserSession, openBrowser } from './browser';
+import { drawnPoint, fillDrawn, tap, typeInto, wheelToAndTap } from './person';
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB_DIR = path.join(ROOT, 'dist');
@@ -50,29 +51,29 @@ function userByPhone(phone: string) {
 /** A new user from the landing screen to the split screen. */
 async function signUpToSplitScreen(page: Page, phone: { typed: string; e164: string }, firstName: string, lastName: string) {
   await page.goto(server.url);
-  await page.getByTestId('landing-create-yours').click();
-  await page.getByTestId('phone-number-input').fill(phone.typed);
-  await page.getByTestId('phone-number-button').click();
+  await tap(page, page.getByTestId('landing-create-yours'));
+  await typeInto(page, page.getByTestId('phone-number-input'), phone.typed);
+  await tap(page, page.getByTestId('phone-number-button'));
   await page.getByTestId('phone-number-verification-input').waitFor();
   const code = server.lastSmsCode(phone.e164);
   if (!code) throw new Error('No SMS code was sent');
-  await page.getByTestId('phone-number-verification-input').fill(code);
-  await page.getByTestId('name-first-name').fill(firstName);
-  await page.getByTestId('name-last-name').fill(lastName);
-  await page.getByTestId('name-email').fill(`${firstName.toLowerCase()}@example.com`);
-  await page.getByTestId('name-next').click();
-  await page.getByTestId('profile-photo-skip').click();
-  await page.getByText('Not Now', { exact: true }).click();
+  await typeInto(page, page.getByTestId('phone-number-verification-input'), code);
+  await typeInto(page, page.getByTestId('name-first-name'), firstName);
+  await typeInto(page, page.getByTestId('name-last-name'), lastName);
+  await typeInto(page, page.getByTestId('name-email'), `${firstName.toLowerCase()}@example.com`);
+  await tap(page, page.getByTestId('name-next'));
+  await tap(page, page.getByTestId('profile-photo-skip'));
+  await tap(page, page.getByText('Not Now', { exact: true }));
   // Notifications are granted already, so the permissions step leaves by itself.
-  await page.getByTestId('reminder-skip').click();
-  await page.getByTestId('discovery-skip').click();
+  await tap(page, page.getByTestId('reminder-skip'));
+  await tap(page, page.getByTestId('discovery-skip'));
   await page.getByTestId('split-screen').waitFor();
 }
 
 /** Presses the date field and picks the day in the browser's date input. */
 async function pickDay(page: Page, day: string) {
-  await page.getByLabel('open due date calendar').click();
-  await page.locator('input[type="date"]').fill(day);
+  await tap(page, page.getByLabel('open due date calendar'));
+  await fillDrawn(page, page.locator('input[type="date"]'), day);
   await page.locator('input[type="date"]').waitFor({ state: 'detached' });
 }
 
@@ -97,16 +98,16 @@ it('a new user starts a group with the default name, saves the baby and reaches 
   const page = await newBrowser();
   await signUpToSplitScreen(page, FIRST_PHONE, 'Ana', 'Lee');
 
-  await page.getByTestId('split-create-group').click();
+  await tap(page, page.getByTestId('split-create-group'));
   await expect(page.getByTestId('group-name-input').inputValue()).resolves.toBe('The Lee Family');
-  await page.getByTestId('start-channel-next').click();
+  await tap(page, page.getByTestId('start-channel-next'));
 
-  await page.getByTestId('baby-name-input').fill('Kit');
+  await typeInto(page, page.getByTestId('baby-name-input'), 'Kit');
   const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
   await pickDay(page, tomorrow);
   await expect(page.getByText(dayjs(tomorrow).format('MMMM D, YYYY')).count()).resolves.toBe(1);
   await shot(page, 'due-date');
-  await page.getByTestId('due-date-save').click();
+  await tap(page, page.getByTestId('due-date-save'));
 
   await page.getByText('Nice! See how it works...').waitFor();
   await shot(page, 'first-memory');
@@ -121,7 +122,7 @@ it('a new user starts a group with the default name, saves the baby and reaches 
 
   const chooser = page.waitForEvent('filechooser', { timeout: 30_000 });
   const publisher = logsNavigationTo(page, 'MemoryPublisherScreen');
-  await page.getByTestId('pick-a-photo').click();
+  await tap(page, page.getByTestId('pick-a-photo'));
   await (await chooser).setFiles(PHOTO);
   await publisher;
   await shot(page, 'publisher');
@@ -150,7 +151,7 @@ it('the invite link opens the invite screen: the address-book notice once, the l
   await page.goto(`${server.url}/group/${encodeURIComponent(group.id)}/invite`);
   await page.getByText('Allow Address Book').waitFor();
   await shot(page, 'address-book-notice');
-  await page.getByText('Skip', { exact: true }).click();
+  await tap(page, page.getByText('Skip', { exact: true }));
   await page.getByText('Go to Settings', { exact: true }).waitFor();
   await page.getByText('Iris Lee').waitFor();
   await shot(page, 'invite-screen');
@@ -160,7 +161,7 @@ it('the invite link opens the invite screen: the address-book notice once, the l
   await page.getByText('Go to Settings', { exact: true }).waitFor();
   expect(await page.getByText('Allow Address Book').count()).toBe(0);
 
-  await page.getByLabel('invite link').click();
+  await tap(page, page.getByLabel('invite link'));
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();
   invitationText = (await dialog.innerText()).trim();
@@ -168,10 +169,10 @@ it('the invite link opens the invite screen: the address-book notice once, the l
   expect(invitationText).toContain(group.joinCode);
   expect(invitationText).toContain(`?joinCode=${group.joinCode}`);
   await shot(page, 'invite-link-sheet');
-  await dialog.getByText('Copy', { exact: true }).click();
+  await tap(page, dialog.getByText('Copy', { exact: true }));
   await dialog.waitFor({ state: 'detached' });
 
-  await page.getByText('Remind', { exact: true }).click();
+  await tap(page, page.getByText('Remind', { exact: true }));
   await page.getByText('Messages aren’t supported on your phone! 😱').waitFor();
   await shot(page, 'remind-no-sms');
 });
@@ -182,24 +183,24 @@ it('a second user types a wrong code, then the code from the text, backs out, re
   const page = await newBrowser();
   await signUpToSplitScreen(page, SECOND_PHONE, 'Bo', 'Kim');
 
-  await page.getByTestId('split-join-family').click();
-  await page.getByTestId('join-code-input').fill('QQQQQQ');
+  await tap(page, page.getByTestId('split-join-family'));
+  await typeInto(page, page.getByTestId('join-code-input'), 'QQQQQQ');
   await page.getByText('Please check the code and try again.').waitFor();
   await shot(page, 'wrong-code');
 
-  await page.getByTestId('join-code-input').fill(joinCode!);
+  await typeInto(page, page.getByTestId('join-code-input'), joinCode!);
   await page.getByText('Ana Lee').waitFor();
   await shot(page, 'join-confirmation');
 
-  await page.getByLabel('go back').last().click();
+  await tap(page, page.getByLabel('go back').last());
   await page.getByTestId('join-channel-screen').waitFor();
   await page.reload();
   await page.getByTestId('split-screen').waitFor();
   expect(userByPhone(SECOND_PHONE.e164).onboardingStatus).toBe('SPLIT_SCREEN');
 
-  await page.getByTestId('split-join-family').click();
-  await page.getByTestId('join-code-input').fill(joinCode!);
-  await page.getByTestId('join-channel-button').click();
+  await tap(page, page.getByTestId('split-join-family'));
+  await typeInto(page, page.getByTestId('join-code-input'), joinCode!);
+  await tap(page, page.getByTestId('join-channel-button'));
   await page.getByLabel('group dropdown').first().getByText(groupName).waitFor();
   await shot(page, 'joined');
   const second = userByPhone(SECOND_PHONE.e164);
@@ -210,12 +211,12 @@ it('a second user types a wrong code, then the code from the text, backs out, re
 
 it('a finished user creates a group from the header and ends on the tabs, still complete', async () => {
   const page = sessions[1].page;
-  await page.getByLabel('group dropdown').first().click();
-  await page.getByText('Create a new group').click();
+  await tap(page, page.getByLabel('group dropdown').first());
+  await tap(page, page.getByText('Create a new group'));
   await expect(page.getByTestId('group-name-input').inputValue()).resolves.toBe('The Kim Family');
-  await page.getByTestId('start-channel-next').click();
+  await tap(page, page.getByTestId('start-channel-next'));
   await pickDay(page, dayjs().subtract(10, 'year').format('YYYY-MM-DD'));
-  await page.getByTestId('due-date-save').click();
+  await tap(page, page.getByTestId('due-date-save'));
   // The stack is replaced by the tabs alone: no screen of the walk is left under them.
   await page.getByTestId('due-date-screen').waitFor({ state: 'detached' });
   await page.getByTestId('start-channel-screen').waitFor({ state: 'detached' });
@@ -228,4 +229,17 @@ it('a finished user creates a group from the header and ends on the tabs, still 
   expect(created.name).toBe('The Kim Family');
   const babies = [...server.state.babies.values()].filter((baby) => baby.channelId === created.id);
   expect(babies).toEqual([expect.objectContaining({ birthDate: dayjs().subtract(10, 'year').format('YYYY-MM-DD'), dueDate: null })]);
+});
+
+it('the new user scrolls the settings to "Log out" with the mouse wheel and logs out', async () => {
+  const page = sessions[1].page;
+  await tap(page, page.getByRole('button', { name: 'settings' }));
+  const list = page.getByTestId('settings-list');
+  await list.waitFor();
+  const logOut = page.getByRole('button', { name: 'Log out', exact: true });
+  // Below the first screen: the wheel over the list brings it up.
+  await expect(drawnPoint(page, logOut)).rejects.toThrow(/off screen|covered/);
+  await wheelToAndTap(page, list, logOut);
+  await page.getByTestId('landing-screen').waitFor();
+  await shot(page, 'logged-out');
 });

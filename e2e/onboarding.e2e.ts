@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { type RunningServer, start } from '../server/src/index';
 
 import { type BrowserSession, openBrowser } from './browser';
+import { tap, typeInto } from './person';
 
 jest.setTimeout(180_000);
 
@@ -69,17 +70,17 @@ async function smsCode(e164: string): Promise<string> {
 }
 
 async function requestCode(page: Page, digits: string) {
-  await byTestId(page, 'landing-create-yours').click();
+  await tap(page, byTestId(page, 'landing-create-yours'));
   const field = byTestId(page, 'phone-number-input');
   await field.waitFor();
-  await field.pressSequentially(digits);
-  await byTestId(page, 'phone-number-button').click();
+  await typeInto(page, field, digits);
+  await tap(page, byTestId(page, 'phone-number-button'));
 }
 
 async function enterCode(page: Page, code: string) {
   const input = byTestId(page, 'phone-number-verification-input');
   await input.waitFor();
-  await input.pressSequentially(code);
+  await typeInto(page, input, code);
 }
 
 async function signIn(page: Page, number: { digits: string; e164: string }) {
@@ -92,22 +93,22 @@ async function signIn(page: Page, number: { digits: string; e164: string }) {
 async function answerAlert(page: Page, title: string, button: string) {
   const alert = page.getByRole('alertdialog', { name: title });
   await alert.waitFor();
-  await alert.getByRole('button', { name: button }).click();
+  await tap(page, alert.getByRole('button', { name: button }));
   await alert.waitFor({ state: 'detached' });
 }
 
 async function fillName(page: Page, first: string, last: string, email: string) {
   await byTestId(page, 'name-screen').waitFor();
-  await byTestId(page, 'name-first-name').fill(first);
-  await byTestId(page, 'name-last-name').fill(last);
-  await byTestId(page, 'name-email').fill(email);
-  await byTestId(page, 'name-next').click();
+  await typeInto(page, byTestId(page, 'name-first-name'), first);
+  await typeInto(page, byTestId(page, 'name-last-name'), last);
+  await typeInto(page, byTestId(page, 'name-email'), email);
+  await tap(page, byTestId(page, 'name-next'));
 }
 
 /** On the permission step: taps the notifications row and declines the settings page if it is offered. */
 async function passPermissions(page: Page) {
   await byTestId(page, 'permissions-screen').waitFor();
-  await byTestId(page, 'permission-row-notifications').click();
+  await tap(page, byTestId(page, 'permission-row-notifications'));
   const settingsAlert = page.getByRole('alertdialog', { name: 'Allow Notifications' });
   const reminder = byTestId(page, 'reminder-time-screen');
   await Promise.race([settingsAlert.waitFor(), reminder.waitFor()]);
@@ -141,12 +142,12 @@ it('signs a new number up and walks every step to the split screen, which a relo
   await byTestId(page, 'landing-screen').waitFor();
   await screenshot(page, '01-landing');
 
-  await byTestId(page, 'landing-create-yours').click();
+  await tap(page, byTestId(page, 'landing-create-yours'));
   const numberField = byTestId(page, 'phone-number-input');
-  await numberField.pressSequentially(NEW_NUMBER.digits);
+  await typeInto(page, numberField, NEW_NUMBER.digits);
   await expect(numberField.inputValue()).resolves.toBe(NEW_NUMBER.shown);
   await screenshot(page, '02-phone-number');
-  await byTestId(page, 'phone-number-button').click();
+  await tap(page, byTestId(page, 'phone-number-button'));
 
   await byTestId(page, 'phone-number-verification-screen').waitFor();
   await page.getByText(`We sent a code to ${NEW_NUMBER.shown}`).waitFor();
@@ -160,11 +161,11 @@ it('signs a new number up and walks every step to the split screen, which a relo
   await page.getByText('Skip').waitFor();
   await screenshot(page, '05-photo');
   const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'profile-photo-button').click();
+  await tap(page, byTestId(page, 'profile-photo-button'));
   await (await chooser).setFiles(PHOTO);
   await byTestId(page, 'profile-photo-button').getByText('Next').waitFor();
   await screenshot(page, '06-photo-picked');
-  await byTestId(page, 'profile-photo-button').click();
+  await tap(page, byTestId(page, 'profile-photo-button'));
 
   await byTestId(page, 'permissions-screen').waitFor();
   await shownInFull(page, 'permission-row-notifications');
@@ -172,14 +173,14 @@ it('signs a new number up and walks every step to the split screen, which a relo
   await passPermissions(page);
 
   await screenshot(page, '08-reminder');
-  await byTestId(page, 'reminder-set').click();
+  await tap(page, byTestId(page, 'reminder-set'));
   await answerAlert(page, 'Allow Notifications', 'Not now');
 
   await byTestId(page, 'user-feedback-app-discovery-screen').waitFor();
-  await page.getByRole('radio', { name: 'Other' }).click();
+  await tap(page, page.getByRole('radio', { name: 'Other' }));
   await page.locator('[data-testid="discovery-next"]:not([aria-disabled="true"])').waitFor();
   await screenshot(page, '09-discovery');
-  await byTestId(page, 'discovery-next').click();
+  await tap(page, byTestId(page, 'discovery-next'));
 
   await byTestId(page, 'split-screen').waitFor();
   await screenshot(page, '10-split');
@@ -214,6 +215,7 @@ it('signs a new number up and walks every step to the split screen, which a relo
 it('refuses a wrong code with empty boxes, then signs in with the right one', async () => {
   const page = await newPage();
   await requestCode(page, WRONG_CODE_NUMBER.digits);
+  await byTestId(page, 'phone-number-verification-screen').waitFor();
   const code = await smsCode(WRONG_CODE_NUMBER.e164);
   const wrong = code === '000000' ? '111111' : '000000';
 
@@ -231,11 +233,11 @@ it('shows "Sorry, too many attempts" for a burst of code requests', async () => 
   await requestCode(page, BURST_NUMBER.digits);
   await byTestId(page, 'phone-number-verification-screen').waitFor();
   await page.goBack();
-  await byTestId(page, 'phone-number-button').click();
+  await tap(page, byTestId(page, 'phone-number-button'));
   await byTestId(page, 'phone-number-verification-screen').waitFor();
   await page.goBack();
 
-  await byTestId(page, 'phone-number-button').click();
+  await tap(page, byTestId(page, 'phone-number-button'));
   await page.getByText('Sorry, too many attempts').waitFor();
   await screenshot(page, '13-too-many-attempts');
 });
@@ -245,7 +247,7 @@ it('lands a user who stopped at the permissions step back on it after signing in
   await signIn(first, PAUSED_NUMBER);
   await fillName(first, 'Jonah', 'Reyes', 'jonah.reyes@example.test');
   await byTestId(first, 'profile-photo-screen').waitFor();
-  await first.getByText('Skip').click();
+  await tap(first, first.getByText('Skip'));
   await answerAlert(first, 'Add your photo', 'Not Now');
   await byTestId(first, 'permissions-screen').waitFor();
   await sessions.pop()?.close();

@@ -11,7 +11,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { type RunningServer, start } from '../server/src/index';
 
-import { type BrowserSession, openBrowser } from './browser';
+import { type BrowserSession, emulateTopInset, openBrowser } from './browser';
+import { drawnPoint, fillDrawn, tap, typeInto, wheelToAndTap } from './person';
 
 jest.setTimeout(180_000);
 
@@ -58,6 +59,10 @@ async function until(condition: () => boolean, timeoutMs = 15_000) {
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const row = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const groupDropdown = (page: Page) => page.getByRole('button', { name: 'group dropdown' });
+const settingsList = (page: Page) => byTestId(page, 'settings-list');
+
+/** Brings a settings row into view with the mouse wheel and clicks it. */
+const openRow = (page: Page, label: string) => wheelToAndTap(page, settingsList(page), row(page, label));
 
 /** The grey value under a row's label. */
 async function rowValue(page: Page, label: string): Promise<string> {
@@ -84,13 +89,13 @@ async function expectRowValue(page: Page, label: string, value: string) {
 /** From the tabs to the settings through the header's cog. */
 async function openSettings(page: Page) {
   await page.goto(server.url);
-  await page.getByRole('button', { name: 'settings' }).click();
+  await tap(page, page.getByRole('button', { name: 'settings' }));
   await page.getByText('Group Settings').waitFor();
 }
 
 /** Opens an edit screen from its row and waits for its field. */
 async function openEdit(page: Page, label: string, fieldTestId: string): Promise<Locator> {
-  await row(page, label).click();
+  await openRow(page, label);
   const field = byTestId(page, fieldTestId);
   await field.waitFor();
   return field;
@@ -98,14 +103,14 @@ async function openEdit(page: Page, label: string, fieldTestId: string): Promise
 
 async function save(page: Page, testId = 'save') {
   const button = byTestId(page, testId);
-  await button.click();
+  await tap(page, button);
   await button.waitFor({ state: 'detached' });
 }
 
 /** Picks a day in the browser's date field of the date screens. */
 async function pickDay(page: Page, day: string) {
-  await page.getByRole('button', { name: 'open birth date calendar' }).click();
-  await page.locator('input[type="date"]').fill(day);
+  await tap(page, page.getByRole('button', { name: 'open birth date calendar' }));
+  await fillDrawn(page, page.locator('input[type="date"]'), day);
   await page.locator('input[type="date"]').waitFor({ state: 'detached' });
 }
 
@@ -157,35 +162,35 @@ it('group name, nickname, name, e-mail and birthday round-trip and survive a rel
   await openSettings(page);
 
   const groupName = await openEdit(page, 'Group name', 'group-name');
-  await groupName.fill('The Harper Clan');
+  await typeInto(page, groupName, 'The Harper Clan');
   await screenshot(page, 'edit-group-name', { settle: true });
   await save(page);
   await expectRowValue(page, 'Group name', 'The Harper Clan');
   expect(server.state.channels.get(channels.harper)?.name).toBe('The Harper Clan');
 
   const nickname = await openEdit(page, 'My nickname', 'nickname');
-  await nickname.fill('Mama:');
+  await typeInto(page, nickname, 'Mama:');
   await page.getByText('Nickname cannot contain (, ), [, ], : or @').waitFor();
-  await nickname.fill('Mama');
+  await typeInto(page, nickname, 'Mama');
   await save(page);
   await expectRowValue(page, 'My nickname', 'Mama');
 
   const firstName = await openEdit(page, 'Name', 'first-name');
   await eventually(() => firstName.inputValue(), (text) => text === 'Maya');
-  await firstName.fill('Maya Jo');
+  await typeInto(page, firstName, 'Maya Jo');
   await save(page);
   await expectRowValue(page, 'Name', 'Maya Jo Harper');
 
   const current = await openEdit(page, 'Email address', 'current-email');
   await eventually(() => current.inputValue(), (text) => text === 'maya.harper@example.com');
-  await byTestId(page, 'new-email').fill('maya.jo@example.com');
-  await byTestId(page, 'retyped-email').fill('maya.jo@example.com');
+  await typeInto(page, byTestId(page, 'new-email'), 'maya.jo@example.com');
+  await typeInto(page, byTestId(page, 'retyped-email'), 'maya.jo@example.com');
   await screenshot(page, 'edit-email', { settle: true });
   await save(page);
   await expectRowValue(page, 'Email address', 'maya.jo@example.com');
 
   await expectRowValue(page, 'Birthday', 'April 12, 1991');
-  await row(page, 'Birthday').click();
+  await openRow(page, 'Birthday');
   await pickDay(page, '1988-09-30');
   await screenshot(page, 'edit-birthday', { settle: true });
   await save(page);
@@ -209,7 +214,7 @@ it('the header shows a new group name as soon as it is saved', async () => {
   await openSettings(page);
   const groupName = await openEdit(page, 'Group name', 'group-name');
   const before = server.state.channels.get(server.seed.channels.harper)?.name ?? '';
-  await groupName.fill(`${before} Folks`);
+  await typeInto(page, groupName, `${before} Folks`);
   await save(page);
   await page.goBack();
   await groupDropdown(page).filter({ hasText: `${before} Folks` }).waitFor();
@@ -227,12 +232,12 @@ it('baby name and date round-trip: tomorrow shows as the due date, also after a 
   await expectRowValue(page, 'Birthday (or due date)', longDate(baby()?.dueDate ?? ''));
 
   const name = await openEdit(page, 'Baby Name', 'baby-name');
-  await name.fill('Ada');
+  await typeInto(page, name, 'Ada');
   await save(page);
   await expectRowValue(page, 'Baby Name', 'Ada');
 
   const tomorrow = isoDay(1);
-  await row(page, 'Birthday (or due date)').click();
+  await tap(page, row(page, 'Birthday (or due date)'));
   await pickDay(page, tomorrow);
   await screenshot(page, 'edit-baby-date', { settle: true });
   await save(page);
@@ -252,25 +257,25 @@ it('reminder time is set past the notifications alert, then turned off, and the 
   const ngozi = () => server.state.users.get(users.ngozi);
   await expectRowValue(page, 'Reminder time', '');
 
-  await row(page, 'Reminder time').click();
-  await byTestId(page, 'reminder-set').click();
+  await openRow(page, 'Reminder time');
+  await tap(page, byTestId(page, 'reminder-set'));
   const alert = page.getByRole('alertdialog', { name: 'Allow Notifications' });
   await alert.waitFor();
   await screenshot(page, 'reminder-alert');
-  await alert.getByRole('button', { name: 'Not now' }).click();
+  await tap(page, alert.getByRole('button', { name: 'Not now' }));
   await page.getByText('Group Settings').waitFor();
   await until(() => ngozi()?.nextReminderTimestamp != null);
   await eventually(() => rowValue(page, 'Reminder time'), (text) => /^\d{1,2}:\d{2} (AM|PM)$/.test(text));
 
-  await row(page, 'Reminder time').click();
-  await byTestId(page, 'reminder-turn-off').click();
+  await openRow(page, 'Reminder time');
+  await tap(page, byTestId(page, 'reminder-turn-off'));
   await until(() => ngozi()?.nextReminderTimestamp == null);
   await expectRowValue(page, 'Reminder time', '');
 
   // Ngozi's seeded preference in the Okafor family has push notifications off.
   const push = page.getByRole('switch', { name: 'Push notifications' });
   expect(await push.isChecked()).toBe(false);
-  await push.click();
+  await wheelToAndTap(page, settingsList(page), push);
   await eventually(() => push.isChecked(), (checked) => checked);
   const preference = () => [...server.state.preferences.values()].find((p) => p.userId === users.ngozi && p.channelId === channels.okafor);
   await until(() => preference()?.pushNotificationsEnabled === true);
@@ -285,17 +290,39 @@ it('copies the invite code with a banner and shows the FAQ page', async () => {
   const page = await signedInPage(server.seed.users.theo);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
   await openSettings(page);
-  await row(page, 'Group invite code').click();
+  await openRow(page, 'Group invite code');
   await page.getByText('Copied invite code').waitFor();
   await screenshot(page, 'copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('HARPER');
 
-  await row(page, 'FAQs').click();
+  await openRow(page, 'FAQs');
   const frame = page.locator('iframe[title="FAQ"]');
   await frame.waitFor();
   expect(new URL((await frame.getAttribute('src')) ?? '').pathname).toBe('/site/faq');
   await expect(frame.contentFrame().getByText('Frequently Asked Questions').count()).resolves.toBe(1);
   await screenshot(page, 'faq');
+});
+
+it('lays the banner out below a top inset of 59 points, its background reaching the top edge', async () => {
+  const page = await signedInPage(server.seed.users.theo);
+  await emulateTopInset(page, 59);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+  await page.goto(server.url);
+  // The server's own banner comes first after launch; the copy's banner then replaces it.
+  await page.getByText('New: turn your photos into themed pictures.').waitFor();
+  await tap(page, page.getByRole('button', { name: 'settings' }));
+  await page.getByText('Group Settings').waitFor();
+  await openRow(page, 'Group invite code');
+  const banner = byTestId(page, 'notification-global').locator('[data-testid="notification-banner"]');
+  const body = banner.getByText('Copied invite code');
+  // Slid in: the body is drawn where it stops.
+  await drawnPoint(page, body);
+  const [bannerBox, bodyBox] = await Promise.all([banner.boundingBox(), body.boundingBox()]);
+  expect(bannerBox).toMatchObject({ y: 0 });
+  expect(bannerBox!.height).toBeGreaterThanOrEqual(124);
+  expect(bodyBox!.y).toBeGreaterThanOrEqual(59);
+  expect(bodyBox!.y + bodyBox!.height).toBeLessThanOrEqual(bannerBox!.height);
+  await screenshot(page, 'banner-inset');
 });
 
 it('a staff user sees the admin rows and the debug screen; a plain user sees neither', async () => {
@@ -305,14 +332,14 @@ it('a staff user sees the admin rows and the debug screen; a plain user sees nei
   await staff.getByText('Admin Settings').waitFor();
   const count = await eventually(() => rowValue(staff, 'Features'), (text) => /^[1-9]\d* flags enabled$/.test(text));
   await screenshot(staff, 'admin');
-  await row(staff, 'Features').click();
+  await openRow(staff, 'Features');
   const flags = staff.locator('[data-testid="flag-list"]');
   await flags.getByText('debug-tools').waitFor();
   expect((await flags.innerText()).split('\n').filter((line) => line.trim() !== '')).toHaveLength(parseInt(count, 10));
   await screenshot(staff, 'flags');
-  await staff.getByRole('button', { name: 'close', exact: true }).click();
+  await tap(staff, staff.getByRole('button', { name: 'close', exact: true }));
   await flags.waitFor({ state: 'detached' });
-  await staff.getByText('Debug Floaties').click();
+  await wheelToAndTap(staff, settingsList(staff), staff.getByText('Debug Floaties'));
   await staff.getByText(`User ID: ${users.sam}`).waitFor();
   // A finished user starts on the Memories tab.
   await staff.getByText('initialRouteName: HomeFeedScreen').waitFor();
@@ -329,17 +356,17 @@ it('a failed settings query shows the error card, and its retry recovers', async
   await page.goto(server.url);
   await groupDropdown(page).waitFor();
   server.faults.add({ operation: 'FetchSettingsData', kind: 'error', status: 'INTERNAL_SERVER_ERROR', count: 1 });
-  await page.getByRole('button', { name: 'settings' }).click();
+  await tap(page, page.getByRole('button', { name: 'settings' }));
   await byTestId(page, 'card-error').waitFor();
   await screenshot(page, 'error-card');
-  await page.getByRole('button', { name: 'try refresh' }).click();
+  await tap(page, page.getByRole('button', { name: 'try refresh' }));
   await page.getByText('Group Settings').waitFor();
 });
 
 it('log out lands on the landing screen, also after a reload', async () => {
   const page = await signedInPage(server.seed.users.theo);
   await openSettings(page);
-  await row(page, 'Log out').click();
+  await openRow(page, 'Log out');
   await byTestId(page, 'landing-screen').waitFor();
   expect(await page.evaluate((key) => localStorage.getItem(key), REFRESH_TOKEN_KEY)).toBeNull();
   await page.reload();
@@ -355,25 +382,25 @@ it('deleting the account lands on the landing screen, and the number then signs 
   if (!rosa) throw new Error('The seed has no Rosa');
   const page = await signedInPage(users.rosa);
   await openSettings(page);
-  await row(page, 'Delete account').click();
+  await openRow(page, 'Delete account');
   const field = byTestId(page, 'delete-confirmation');
-  await field.fill('Delete');
+  await typeInto(page, field, 'Delete');
   expect(await byTestId(page, 'delete-account').getAttribute('aria-disabled')).toBe('true');
-  await field.fill('delete');
+  await typeInto(page, field, 'delete');
   await screenshot(page, 'delete', { settle: true });
-  await byTestId(page, 'delete-account').click();
+  await tap(page, byTestId(page, 'delete-account'));
   await byTestId(page, 'landing-screen').waitFor();
   expect(server.state.users.get(users.rosa)?.isDeleted).toBe(true);
   // A later launch starts signed out.
   await page.reload();
   await byTestId(page, 'landing-screen').waitFor();
 
-  await byTestId(page, 'landing-create-yours').click();
-  await byTestId(page, 'phone-number-input').pressSequentially(DELETED_NUMBER.digits);
-  await byTestId(page, 'phone-number-button').click();
+  await tap(page, byTestId(page, 'landing-create-yours'));
+  await typeInto(page, byTestId(page, 'phone-number-input'), DELETED_NUMBER.digits);
+  await tap(page, byTestId(page, 'phone-number-button'));
   const codeField = byTestId(page, 'phone-number-verification-input');
   await codeField.waitFor();
-  await codeField.pressSequentially(server.lastSmsCode(DELETED_NUMBER.e164) ?? '');
+  await typeInto(page, codeField, server.lastSmsCode(DELETED_NUMBER.e164) ?? '');
   await byTestId(page, 'name-screen').waitFor();
   const newUser = [...server.state.users.values()].find((user) => user.phone === DELETED_NUMBER.e164 && !user.isDeleted);
   expect(newUser?.id).not.toBe(users.rosa);

@@ -12,6 +12,7 @@ import { type RunningServer, start } from '../server/src/index';
 
 import { RETRY_MAX_ATTEMPTS } from '../src/graphql/links/retryLink';
 import { type BrowserSession, openBrowser } from './browser';
+import { drawnPoint, tap } from './person';
 
 jest.setTimeout(120_000);
 
@@ -42,19 +43,6 @@ async function signedInPage(userId: string): Promise<Page> {
   // Written without destructuring: the function runs in the page as it was compiled here.
   await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), { key: REFRESH_TOKEN_KEY, value: refreshToken });
   return page;
-}
-
-/** Waits until the element stops moving (the end of its slide-in). */
-async function settled(page: Page, text: string) {
-  await page.waitForFunction((label) => {
-    const element = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === label);
-    if (!element) return false;
-    const w = window as unknown as { lastTop?: number };
-    const { top } = element.getBoundingClientRect();
-    const still = w.lastTop === top;
-    w.lastTop = top;
-    return still;
-  }, text, { polling: 100 });
 }
 
 const groupDropdown = (page: Page) => page.getByRole('button', { name: 'group dropdown' });
@@ -103,7 +91,7 @@ describe('signed in', () => {
     await page.getByTestId('bell-unread-dot').waitFor();
     await screenshot(page, 'tabs');
 
-    await groupDropdown(page).click();
+    await tap(page, groupDropdown(page));
     const rows = page.getByLabel('select group', { exact: true });
     await rows.first().waitFor();
     expect(await rows.allInnerTexts()).toEqual([
@@ -113,7 +101,7 @@ describe('signed in', () => {
     await page.getByText('Create a new group').waitFor();
     await screenshot(page, 'switcher');
 
-    await rows.filter({ hasText: 'The Rivera Family' }).click();
+    await tap(page, rows.filter({ hasText: 'The Rivera Family' }));
     await groupDropdown(page).filter({ hasText: 'The Rivera Family' }).waitFor();
     await screenshot(page, 'switched');
   });
@@ -142,9 +130,10 @@ describe('in-app links', () => {
     await page.goto(server.url);
     const link = page.getByRole('button', { name: 'Try it' });
     await link.waitFor();
-    await settled(page, 'Try it');
+    // Drawn where it stops at the end of its slide-in.
+    await drawnPoint(page, link);
     await screenshot(page, 'marketing-banner');
-    await link.click();
+    await tap(page, link);
     await page.waitForURL('**/txpack');
     expect(await groupDropdown(page).count()).toBe(0);
     await screenshot(page, 'marketing-link');
@@ -160,7 +149,7 @@ describe('launch error', () => {
     await page.getByText('Sorry! Something went wrong loading your group').waitFor();
     await screenshot(page, 'load-error');
 
-    await page.getByRole('button', { name: 'try refresh' }).click();
+    await tap(page, page.getByRole('button', { name: 'try refresh' }));
     await groupDropdown(page).filter({ hasText: 'The Harper Family' }).waitFor();
     await screenshot(page, 'load-error-retried');
   });

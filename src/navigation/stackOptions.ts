@@ -2,6 +2,8 @@ import { type StackNavigationOptions, TransitionPresets } from '@react-navigatio
 
 import { COLORS } from '@/theme/colors';
 
+const CARD_STYLE = { flex: 1 };
+
 const CARD_HEADER_STYLE = {
   backgroundColor: COLORS.background100,
   shadowColor: 'transparent',
@@ -16,6 +18,9 @@ export const NAV_STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: true,
   title: '',
   headerStyle: CARD_HEADER_STYLE,
+  // A card is as high as the screen, so its own scroll views scroll. (In a browser the stack would
+  // otherwise let a card grow to its content for the page to scroll, which the app's page never does.)
+  cardStyle: CARD_STYLE,
 };
 
 /** Defaults of the modal group. */
