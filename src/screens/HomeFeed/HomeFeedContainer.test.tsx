@@ -26,17 +26,24 @@ const GROUP = 'g1';
 let stores: RootStore;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   stores = buildTestRoot().stores;
   stores.channelStore.channelId = GROUP;
   viewRenders.length = 0;
 });
 
+afterEach(() => jest.useRealTimers());
+
+/** Lets answers reach the cache, and the cache's notices (sent on a zero-delay timer) reach the screen. */
 const settle = () =>
   act(async () => {
-    for (let i = 0; i < 30; i += 1) await Promise.resolve();
+    for (let i = 0; i < 30; i += 1) {
+      await Promise.resolve();
+      jest.advanceTimersByTime(0);
+    }
   });
 
-const ids = (items: readonly object[] | undefined) => (items ?? []).map((item) => (item as { id?: string }).id);
+const ids = (items: readonly object[] | null | undefined) => (items ?? []).map((item) => (item as { id?: string }).id);
 
 function answers(transport: FakeTransport, posts: FeedPost[] = [], tags: { id: string; name: string }[] = []) {
   return transport.answer({ DedazuvPostsQuery: postsPage(GROUP, posts), DedazuvTagsQuery: tagsPage(GROUP, tags) });
@@ -173,6 +180,7 @@ describe('paging', () => {
     await act(async () => {
       await fetchNextPostsPage(lastProps('list').feedPostsQuery!);
     });
+    await settle();
     expect(transport.named('DedazuvPostsQuery').at(-1)?.variables).toEqual({ groupId: GROUP, lastPostId: 'b' });
     expect(ids(lastProps('list').posts)).toEqual(['a', 'b', 'c']);
     expect(lastProps('list').feedPostsQuery?.data?.dedazuvPosts?.hasNextPage).toBe(false);
@@ -187,6 +195,7 @@ describe('paging', () => {
     await act(async () => {
       await lastProps('list').feedPostsQuery!.refetch();
     });
+    await settle();
     expect(ids(lastProps('list').feedPostsQuery?.data?.dedazuvPosts?.posts)).toEqual(['a', 'b', 'c', 'new']);
     expect(ids(lastProps('list').posts)).toEqual(['new', 'a', 'b', 'c']);
     expect(lastProps('list').feedPostsQuery?.data?.dedazuvPosts?.hasNextPage).toBe(true);
@@ -206,6 +215,7 @@ describe('paging', () => {
     await act(async () => {
       await fetchNextTagsPage(lastProps('collection').dedazuvTagsQuery!);
     });
+    await settle();
     const tags = lastProps('collection').dedazuvTagsQuery?.data?.dedazuvTags;
     expect(ids(tags?.tags as object[])).toEqual(['t1', 't2', 't3']);
     expect(tags).toMatchObject({ hasNextPage: false, lastCursor: 't3' });
@@ -224,13 +234,11 @@ describe('paging', () => {
 
 describe('the empty-feed tooltip', () => {
   it('stands over the add-memory button and rises in after 2.5 s', async () => {
-    jest.useFakeTimers();
     renderContainer();
     await act(async () => jest.advanceTimersByTime(0));
     const tooltip = screen.getByTestId('feed-tooltip');
     expect(StyleSheet.flatten(tooltip.props.style)).toMatchObject({ right: 16, bottom: 16 + 0 + 48 + 27, opacity: 0 });
     await act(async () => jest.advanceTimersByTime(2500 + 750));
     expect(StyleSheet.flatten(screen.getByTestId('feed-tooltip').props.style)).toMatchObject({ opacity: 1 });
-    jest.useRealTimers();
   });
 });
