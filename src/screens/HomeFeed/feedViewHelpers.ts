@@ -118,4 +118,3 @@ export const feedItemKey = (item: FeedItem, index: number) => (item as { id?: st
 /** Scroll events reach the screen at most this often. */
 export const SCROLL_EVENT_THROTTLE_MS = 150;
 export const END_REACHED_THRESHOLD = 0.5;
-export { FeedType };
