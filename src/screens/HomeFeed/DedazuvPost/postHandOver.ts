@@ -5,9 +5,10 @@
  * record stays until its publish is written; a post the server refuses to show (deleted, or outside
  * the user's groups) or whose publish was refused for good is let go.
  */
-import { ApolloError, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
 import { DEDAZUV_POST_QUERY, DEDAZUV_POSTS_QUERY } from '@/graphql/documents/dedazuvPost';
+import { toGraphqlFailure } from '@/graphql/errors';
 import type {
   DedazuvPostQueryQuery,
   DedazuvPostQueryQueryVariables,
@@ -41,10 +42,8 @@ const AUTHORIZATION_ERROR = 'AUTHORIZATION_ERROR';
 
 /** The server's answer for a post that is gone or not the user's to see. */
 export function isAuthorizationRefusal(error: unknown): boolean {
-  return (
-    error instanceof ApolloError &&
-    error.graphQLErrors.some((graphQLError) => graphQLError.extensions?.status === AUTHORIZATION_ERROR)
-  );
+  const failure = toGraphqlFailure(error);
+  return failure.kind === 'answer' && failure.status === AUTHORIZATION_ERROR;
 }
 
 /** The feed's first page for a group, as the feed container asks for it. */
