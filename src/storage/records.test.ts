@@ -65,8 +65,23 @@ describe('reading stored records', () => {
       key: StorageKey.queuedForUploadV2,
       stored: JSON.stringify([upload('a'), null, { ...upload('b'), fileSizeBytes: 'big' }, upload('c')]),
       read: (s: ReturnType<typeof storage>['kept']) => s.readList(StorageKey.queuedForUploadV2),
-      expected: [upload('a'), upload('c')],
+      // Read as the first version, whose whole paths become relative to the document folder.
+      expected: [upload('a'), upload('c')].map((record) => ({ ...record, filename: record.filename.replace('file:///documents/', '') })),
       aside: JSON.stringify([null, { ...upload('b'), fileSizeBytes: 'big' }]),
+    },
+    {
+      name: 'pending memories of the first version keep a URL preview and name a local one relative to the document folder',
+      key: StorageKey.queuedDedazuvPost,
+      stored: JSON.stringify([
+        { id: 'p1', groupId: 'g', title: '', entryCount: 1, previewUrl: 'file:///old/Documents/orig-aaaaaaaaaaaa-a.jpg' },
+        { id: 'p2', groupId: 'g', title: '', entryCount: 1, previewUrl: 'https://media.test/orig-aaaaaaaaaaaa-a.jpg' },
+      ]),
+      read: (s: ReturnType<typeof storage>['kept']) => s.readList(StorageKey.queuedDedazuvPost),
+      expected: [
+        { id: 'p1', groupId: 'g', title: '', entryCount: 1, previewUrl: 'orig-aaaaaaaaaaaa-a.jpg' },
+        { id: 'p2', groupId: 'g', title: '', entryCount: 1, previewUrl: 'https://media.test/orig-aaaaaaaaaaaa-a.jpg' },
+      ],
+      aside: undefined,
     },
     {
       name: 'text that does not parse is set aside and the list reads empty',

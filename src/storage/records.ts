@@ -10,6 +10,7 @@ import { type PersistedPendingPost, type PersistedUploadEntry, UploadIdType } fr
 import { OnboardingType } from '@/constants/enums';
 
 import { StorageKey } from './keys';
+import { relativeFromStoredAbsolute } from './localPaths';
 
 /** A migration from one version to the next: a value matching `from` becomes the next version's. */
 export interface MigrationStep {
@@ -64,6 +65,20 @@ const uploadEntry: z.ZodMiniType<PersistedUploadEntry> = z.looseObject({
   compressedFilePath: z.optional(z.string()),
 });
 
+/** Version 2 names local copies relative to the document folder; version 1 held whole URIs. */
+const uploadEntrySteps: readonly MigrationStep[] = [
+  {
+    from: uploadEntry,
+    up: (entry: PersistedUploadEntry): PersistedUploadEntry => ({
+      ...entry,
+      filename: relativeFromStoredAbsolute(entry.filename),
+      ...(entry.compressedFilePath === undefined
+        ? {}
+        : { compressedFilePath: relativeFromStoredAbsolute(entry.compressedFilePath) }),
+    }),
+  },
+];
+
 const pendingPost: z.ZodMiniType<PersistedPendingPost> = z.looseObject({
   id: z.string(),
   groupId: z.string(),
@@ -71,6 +86,14 @@ const pendingPost: z.ZodMiniType<PersistedPendingPost> = z.looseObject({
   entryCount: z.number(),
   previewUrl: z.string(),
 });
+
+/** Version 2 names a local preview relative to the document folder. */
+const pendingPostSteps: readonly MigrationStep[] = [
+  {
+    from: pendingPost,
+    up: (post: PersistedPendingPost): PersistedPendingPost => ({ ...post, previewUrl: relativeFromStoredAbsolute(post.previewUrl) }),
+  },
+];
 
 /** The persisted store's fields; any of them may be missing (the default holds). */
 export interface PersistedStoreRecord {
@@ -102,8 +125,8 @@ export const RECORDS = {
   [StorageKey.currentUser]: { kind: 'json', version: 1, schema: storedUser },
   [StorageKey.hasSeenDeniedContactPermissionAlert]: text,
   [StorageKey.lastActiveChannelId]: text,
-  [StorageKey.queuedForUploadV2]: { kind: 'list', version: 1, element: uploadEntry },
-  [StorageKey.queuedDedazuvPost]: { kind: 'list', version: 1, element: pendingPost },
+  [StorageKey.queuedForUploadV2]: { kind: 'list', version: 2, element: uploadEntry, steps: uploadEntrySteps },
+  [StorageKey.queuedDedazuvPost]: { kind: 'list', version: 2, element: pendingPost, steps: pendingPostSteps },
   [StorageKey.awaitingPublish]: { kind: 'list', version: 1, element: z.string() },
   [StorageKey.persistedStore]: { kind: 'json', version: 1, schema: persistedStore },
   [StorageKey.refreshToken]: { kind: 'text', secure: true },

@@ -1,5 +1,6 @@
 import { action, actionBound, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
+import { resolveStoredLocalPath, toStoredLocalPath } from '@/storage/localPaths';
 import type { PersistedUploadEntry, UploadCompletionCallback } from '@/types/upload';
 
 import { UploadQueueEntry } from './UploadQueueEntry';
@@ -11,6 +12,16 @@ export interface UploadEngineHooks {
   addEntryReactions(entry: UploadQueueEntry, store: UploaderStore): (() => void)[];
   /** The queue was emptied (logout). */
   onReset(): void;
+}
+
+/** The record as the queue keeps (and stores) it: local copies named relative to the document folder. */
+function storedForm(record: PersistedUploadEntry): PersistedUploadEntry {
+  const { compressedFilePath } = record;
+  return {
+    ...record,
+    filename: toStoredLocalPath(record.filename),
+    ...(compressedFilePath === undefined ? {} : { compressedFilePath: toStoredLocalPath(compressedFilePath) }),
+  };
 }
 
 function notFound(s3UploadId: string): Error {
@@ -64,8 +75,9 @@ export class UploaderStore {
     return this.uploadQueueMap.get(`ACTION-${id}`);
   }
 
+  /** Where the entry's uncompressed local copy is now. */
   getUploadingActionFilepath(id: string): string | undefined {
-    return this.getActionEntry(id)?.persistedEntry.filename;
+    return resolveStoredLocalPath(this.getActionEntry(id)?.persistedEntry.filename);
   }
 
   startQueue(): void {
@@ -83,7 +95,7 @@ export class UploaderStore {
 
   enqueueUpload(records: PersistedUploadEntry[], completionCallback: UploadCompletionCallback): void {
     uploadLog('Enqueueing upload entries: ', records);
-    const entries = records.map((record) => new UploadQueueEntry(record, completionCallback));
+    const entries = records.map((record) => new UploadQueueEntry(storedForm(record), completionCallback));
     const { engine } = this;
     if (this.willAddIndividualEntryReactions && engine) {
       for (const entry of entries) {

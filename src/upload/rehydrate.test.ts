@@ -1,4 +1,12 @@
-import { deferred, loadEngine, makeRecord, settle, type Engine } from './testing/engineHarness';
+import {
+  deferred,
+  type DeviceState,
+  loadEngine,
+  makeRecord,
+  moveDocumentFolder,
+  settle,
+  type Engine,
+} from './testing/engineHarness';
 
 jest.mock('@/platform/fileSystem', () => require('@/upload/testing/fakes').fakeFileSystem);
 jest.mock('@/platform/transfer', () => require('@/upload/testing/fakes').fakeTransfer);
@@ -149,6 +157,94 @@ describe('the queue after its suite is started again (the root component mounted
     expect(engine.fakes.puts).toHaveLength(1);
     expect(engine.fakes.operationsNamed('MarkS3UploadComplete')).toHaveLength(1);
     expect(engine.fakes.operationsNamed('PublishDedazuvPost').map((op) => op.variables.postId)).toEqual(['post-1']);
+    expect(engine.store.uploadQueue).toHaveLength(0);
+  });
+});
+
+describe('an app update that moves the document folder', () => {
+  const OLD = 'file:///containers/OLD-1/Documents/';
+  const NEW = 'file:///containers/NEW-2/Documents/';
+  const photo = `${OLD}orig-aaaaaaaaaaaa-IMG_1.jpg`;
+  const video = `${OLD}orig-bbbbbbbbbbbb-IMG_2.mov`;
+  const videoCopy = `${OLD}compressed-cccccccccccc-orig-bbbbbbbbbbbb-IMG_2.mov`;
+  const moved = (uri: string) => NEW + uri.slice(OLD.length);
+
+  /** A queue of a photo and a compressed video of one pending memory, left by a run under OLD. */
+  async function leftUnder(storedBy: 'this version' | 'the earlier version'): Promise<DeviceState> {
+    engine = loadEngine({ storage: {}, files: new Map(), documentFolder: OLD });
+    const { fakes } = engine;
+    fakes.addFile(videoCopy, 300);
+    const records = [
+      makeRecord(fakes, { filename: photo, postId: 'post-9' }),
+      makeRecord(fakes, { filename: video, contentType: 'video/mp4', compressedFilePath: videoCopy, postId: 'post-9' }),
+    ];
+    const pending = { id: 'post-9', groupId: 'group-1', title: '', entryCount: 2, previewUrl: photo };
+    if (storedBy === 'this version') {
+      engine.store.enqueueUpload(records, () => undefined);
+      engine.root.pendingPostStore.addToPendingPosts(pending);
+      await engine.writer.flush();
+      // As the pending-post suite writes it.
+      const { appStorage } = require('@/storage') as typeof import('@/storage');
+      await appStorage().write(PENDING_KEY, [...engine.root.pendingPostStore.pendingPosts.values()]);
+      const device = engine.stop();
+      expect(JSON.parse(device.storage[QUEUE_KEY]).map((r: { filename: string }) => r.filename)).toEqual([
+        'orig-aaaaaaaaaaaa-IMG_1.jpg',
+        'orig-bbbbbbbbbbbb-IMG_2.mov',
+      ]);
+      return device;
+    }
+    // What phones hold today: whole URIs, and no version mark.
+    const device = engine.stop();
+    device.storage[QUEUE_KEY] = JSON.stringify(records);
+    device.storage[PENDING_KEY] = JSON.stringify([pending]);
+    return device;
+  }
+
+  it.each(['this version', 'the earlier version'] as const)(
+    'restores and uploads records stored by %s from the new folder, each completed once',
+    async (storedBy) => {
+      const device = moveDocumentFolder(await leftUnder(storedBy), OLD, NEW);
+      await start(device);
+      await engine.writer.flush();
+
+      expect(engine.fakes.puts.map((put) => put.fileUri).sort()).toEqual([moved(photo), moved(videoCopy)].sort());
+      expect(markedComplete(engine)).toHaveLength(2);
+      expect(new Set(markedComplete(engine)).size).toBe(2);
+      expect(engine.fakes.operationsNamed('MarkS3UploadFailed')).toHaveLength(0);
+      expect(engine.fakes.operationsNamed('PublishDedazuvPost').map((op) => op.variables.postId)).toEqual(['post-9']);
+      const [pending] = engine.root.pendingPostStore.pendingPosts.values();
+      expect(engine.root.pendingPostStore.previewUri(pending)).toBe(moved(photo));
+      // The copies are deleted where they are now.
+      expect([...engine.fakes.files.keys()]).toEqual([]);
+      expect(engine.storage[QUEUE_KEY]).toBe('[]');
+    },
+  );
+
+  it('gives the queued entry\'s local copy where the folder is now', async () => {
+    const device = moveDocumentFolder(await leftUnder('this version'), OLD, NEW);
+    await start(device, (e) => {
+      e.fakes.putControl.handler = () => deferred<number>().promise;
+    });
+    const actionId = engine.store.uploadQueue[0].persistedEntry.actionId ?? '';
+    expect(engine.store.getUploadingActionFilepath(actionId)).toBe(moved(photo));
+  });
+
+  it.each([
+    ['a whole path outside the document folder', 1, 'file:///containers/NEW-2/Library/Caches/IMG_3.jpg', 'file:///containers/NEW-2/Library/Caches/IMG_3.jpg'],
+    ['a whole path whose name the app did not make', 1, `${OLD}IMG_3.jpg`, `${NEW}IMG_3.jpg`],
+    ['a relative path that leaves the document folder', 2, '../Library/orig-dddddddddddd-IMG_3.jpg', 'file:///containers/NEW-2/Library/orig-dddddddddddd-IMG_3.jpg'],
+  ])('still refuses %s: nothing read or deleted, the upload marked failed', async (_case, version, filename, present) => {
+    engine = loadEngine();
+    const record = { ...makeRecord(engine.fakes), filename };
+    engine.stop();
+    const storage: Record<string, string> = { [QUEUE_KEY]: JSON.stringify([record]) };
+    if (version === 2) storage[`${QUEUE_KEY}.version`] = '2';
+    await start({ storage, files: new Map([[present, Buffer.alloc(10)]]), documentFolder: NEW });
+
+    expect(engine.fakes.puts).toHaveLength(0);
+    expect(engine.fakes.fakeFileSystem.getLocalFileInfo).not.toHaveBeenCalled();
+    expect(engine.fakes.operationsNamed('MarkS3UploadFailed').map((op) => op.variables.s3UploadId)).toEqual([record.s3UploadId]);
+    expect(engine.fakes.files.has(present)).toBe(true);
     expect(engine.store.uploadQueue).toHaveLength(0);
   });
 });

@@ -14,6 +14,7 @@ import { getIdentityCredentials, presignPutObjectUrl } from '@/platform/identity
 import { putFile } from '@/platform/transfer';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
+import { resolveStoredLocalPath } from '@/storage/localPaths';
 
 import { UnrecoverableUploadError } from './errors';
 import { getGraphqlClient } from './graphqlClient';
@@ -140,7 +141,7 @@ async function signedUploadUrl(record: PersistedUploadEntry, cognitoIdentityId: 
 
 async function transferToSignedUrl(queueEntry: UploadQueueEntry, s3Url: string, started: number): Promise<void> {
   const record = queueEntry.persistedEntry;
-  const source = record.compressedFilePath || record.filename;
+  const source = resolveStoredLocalPath(record.compressedFilePath || record.filename);
   await uploadFileDirect({
     filename: source,
     s3Url,
@@ -234,7 +235,7 @@ export function prepareUploadAttempt(entry: UploadQueueEntry): void {
 /** One upload attempt: fresh credentials, transfer, then the server is told. */
 export async function uploadOneFile(entry: UploadQueueEntry): Promise<void> {
   const record = entry.persistedEntry;
-  const source = record.compressedFilePath || record.filename;
+  const source = resolveStoredLocalPath(record.compressedFilePath || record.filename);
   uploadLog(`Starting upload for ${source}`);
   entry.uploadAttempts += 1;
 

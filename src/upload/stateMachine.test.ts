@@ -228,7 +228,7 @@ describe('compression', () => {
     await settle();
     await engine.writer.flush();
     const [stored] = JSON.parse(engine.storage.queued_for_upload_v2);
-    expect(stored.compressedFilePath).toBe(fakes.puts[0].fileUri);
+    expect(`${fakes.DOCUMENTS}${stored.compressedFilePath}`).toBe(fakes.puts[0].fileUri);
   });
 });
 

@@ -8,6 +8,7 @@ import type { MarkS3UploadFailedMutation, MarkS3UploadFailedMutationVariables } 
 import { deleteFile } from '@/platform/fileSystem';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
+import { resolveStoredLocalPath, toStoredLocalPath } from '@/storage/localPaths';
 
 import { compressVideoToDestination } from './compression';
 import { UploadEntryState } from '@/types/upload';
@@ -40,7 +41,8 @@ function onEnteringState(entry: UploadQueueEntry, trigger: UploadEntryState, wor
   );
 }
 
-function deleteLocalCopy(uri: string | undefined): void {
+function deleteLocalCopy(path: string | undefined): void {
+  const uri = resolveStoredLocalPath(path);
   // Only copies the app made in its document folder are ever deleted.
   if (!isAppLocalFile(uri)) return;
   deleteFile(uri).catch((error: unknown) => uploadLog(`Could not delete ${uri}`, error));
@@ -68,7 +70,9 @@ export function addUploadReaction(entry: UploadQueueEntry, store: UploaderStore)
       uploadLog('Upload error is', error);
       if (entry.isDetached) return;
       if (isUnrecoverableUploadError(error)) {
-        void reportError(error, { message: `Removed unrecoverable upload from queue: ${record.filename}.` });
+        void reportError(error, {
+          message: `Removed unrecoverable upload from queue: ${resolveStoredLocalPath(record.filename)}.`,
+        });
         store.removeFromQueue(record.s3UploadId);
         getGraphqlClient()
           .then((client) =>
@@ -86,7 +90,7 @@ export function addUploadReaction(entry: UploadQueueEntry, store: UploaderStore)
         return;
       }
       void reportError(error, {
-        message: `Error number ${entry.uploadAttempts} uploading file: ${record.filename}.`,
+        message: `Error number ${entry.uploadAttempts} uploading file: ${resolveStoredLocalPath(record.filename)}.`,
       });
       entry.setState(UploadEntryState.UPLOAD_ERROR);
       return;
@@ -117,7 +121,7 @@ export function addUploadErrorHandlingReaction(entry: UploadQueueEntry, store: U
 export function addCompressionReaction(entry: UploadQueueEntry): Disposer {
   return onEnteringState(entry, UploadEntryState.COMPRESSING, async () => {
     entry.compressionAttempts += 1;
-    const { filename } = entry.persistedEntry;
+    const filename = resolveStoredLocalPath(entry.persistedEntry.filename);
     const destination = makeFilepathInUserDirectory(filename, 'compressed');
     try {
       await compressVideoToDestination({
@@ -135,7 +139,7 @@ export function addCompressionReaction(entry: UploadQueueEntry): Disposer {
       deleteLocalCopy(destination);
       return;
     }
-    entry.setCompressedFilename(destination);
+    entry.setCompressedFilename(toStoredLocalPath(destination));
     entry.setState(UploadEntryState.WAITING_FOR_UPLOAD);
   });
 }

@@ -1,5 +1,6 @@
 import { Alert, Platform } from 'react-native';
 
+import { resolveStoredLocalPath } from '@/storage/localPaths';
 import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
 import { makeJwt } from '@/test-utils/jwt';
@@ -20,7 +21,12 @@ jest.mock('@/platform/fileSystem', () => require('@/features/composer/testing/di
 const mediaLibrary = jest.requireMock('expo-media-library/legacy');
 const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
 const root = () => RootStore.getInstance();
-const queued = () => root().uploaderStore.uploadQueue.map((entry) => entry.persistedEntry);
+// The queue names its local copies relative to the document folder: these are where they are.
+const queued = () =>
+  root().uploaderStore.uploadQueue.map(({ persistedEntry }) => ({
+    ...persistedEntry,
+    filename: resolveStoredLocalPath(persistedEntry.filename),
+  }));
 
 /** An album asset of the iOS photo library whose local file is `localUri`. */
 function albumAsset(filename: string, localUri: string | null) {

@@ -70,7 +70,8 @@ describe('queueProfilePhotoUpload', () => {
     const onUploaded = queue().uploadQueue[0].completionCallback;
     expect(JSON.parse(JSON.stringify(records))).toEqual([
       {
-        filename: localCopy,
+        // Kept relative to the document folder.
+        filename: localCopy.slice(fakes.DOCUMENTS.length),
         fileSizeBytes: 5,
         channelId: 'group-9',
         s3UploadId: 'upload-7',

@@ -1,6 +1,7 @@
 import { deleteFile } from '@/platform/fileSystem';
 import { reportError } from '@/services/errorReporting';
 import { RootStore } from '@/stores/RootStore';
+import { resolveStoredLocalPath } from '@/storage/localPaths';
 import type { PersistedUploadEntry, UploadCompletionCallback } from '@/types/upload';
 import { isAppLocalFile } from '@/upload/localFiles';
 
@@ -12,8 +13,9 @@ export const queueUploads: QueueUploads = (records, completionCallback) => {
   RootStore.getInstance().uploaderStore.enqueueUpload(records, completionCallback);
 };
 
-/** Deletes a local copy the app made; any other path is left alone. A failure is reported. */
-export async function deleteLocalCopy(uri: string | undefined): Promise<void> {
+/** Deletes a local copy the app made (a queued record's path is resolved first); any other path is left alone. A failure is reported. */
+export async function deleteLocalCopy(path: string | undefined): Promise<void> {
+  const uri = resolveStoredLocalPath(path);
   if (!isAppLocalFile(uri)) return;
   try {
     await deleteFile(uri);

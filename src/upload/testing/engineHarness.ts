@@ -29,6 +29,14 @@ export interface Engine {
 export interface DeviceState {
   storage: Record<string, string>;
   files: Map<string, Buffer>;
+  /** Where the app's document folder is (the fakes' own when not given). */
+  documentFolder?: string;
+}
+
+/** The device after an update that moved the app's document folder, with every file in it. */
+export function moveDocumentFolder(device: DeviceState, from: string, to: string): DeviceState {
+  const files = new Map([...device.files].map(([uri, bytes]) => [uri.startsWith(from) ? to + uri.slice(from.length) : uri, bytes]));
+  return { ...device, files, documentFolder: to };
 }
 
 /** A fresh engine, on a device that keeps what an earlier run left (`stop`), or a new one. */
@@ -36,6 +44,7 @@ export function loadEngine(device: DeviceState = { storage: {}, files: new Map()
   jest.resetModules();
   const fakes = require('./fakes') as Fakes;
   device.files.forEach((bytes, uri) => fakes.files.set(uri, bytes));
+  fakes.documentFolder.uri = device.documentFolder ?? fakes.DOCUMENTS;
   const { storage } = device;
   const asyncStorage = require('@react-native-async-storage/async-storage') as {
     __INTERNAL_MOCK_STORAGE__: Record<string, string>;
@@ -64,7 +73,11 @@ export function loadEngine(device: DeviceState = { storage: {}, files: new Map()
     UploadIdType: enums.UploadIdType,
     stop() {
       uploaderReactionSuite.dispose();
-      return { storage: { ...asyncStorage.__INTERNAL_MOCK_STORAGE__ }, files: new Map(fakes.files) };
+      return {
+        storage: { ...asyncStorage.__INTERNAL_MOCK_STORAGE__ },
+        files: new Map(fakes.files),
+        documentFolder: fakes.documentFolder.uri,
+      };
     },
   };
   uploaderReactionSuite.start();

@@ -13,6 +13,8 @@ import type { LocalFileInfo } from '@/platform/fileSystem';
 import type { PutFileRequest, TransferResponse } from '@/platform/transfer';
 
 export const DOCUMENTS = 'file:///documents/';
+/** The app's document folder in this run; an app update can move it (iOS moves the data container). */
+export const documentFolder = { uri: DOCUMENTS };
 
 // Local files
 
@@ -24,7 +26,7 @@ export function addFile(uri: string, sizeOrBytes: number | Buffer): string {
 }
 
 export const fakeFileSystem = {
-  documentDirectoryUri: () => DOCUMENTS,
+  documentDirectoryUri: () => documentFolder.uri,
   copyFile: jest.fn(async (from: string, to: string) => {
     const bytes = files.get(from);
     if (!bytes) throw new Error(`No such file: ${from}`);
