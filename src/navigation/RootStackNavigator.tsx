@@ -25,10 +25,10 @@ import {
   StartChannelScreen,
 } from '@/screens/Groups';
 import { InviteUsersScreen } from '@/screens/Invite';
+import { ActivityFeedScreen } from '@/screens/ActivityFeed';
+import { EmployeeChannelSearchModal } from '@/screens/EmployeeSearch';
 import {
-  ActivityFeedScreen,
   DedazuvScreen,
-  EmployeeChannelSearchModal,
   FirstPostVideo,
   PostPublisherScreen,
   RadevComposerScreen,

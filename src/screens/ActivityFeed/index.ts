@@ -1,0 +1,1 @@
+export { ActivityFeedScreen } from './ActivityFeedScreen';

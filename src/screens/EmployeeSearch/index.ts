@@ -1,0 +1,1 @@
+export { EMPLOYEE_SEARCH_CONTACTS, EmployeeChannelSearchModal } from './EmployeeChannelSearchModal';
