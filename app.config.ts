@@ -69,6 +69,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-contacts', { contactsPermission: 'Find relatives in your contacts to invite them to your family group.' }],
     'expo-video',
+    // Sound of recaps in the foreground only: no recording, no background playback.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    'react-native-image-marker',
     'expo-background-task',
     'expo-mail-composer',
     '@react-native-community/datetimepicker',

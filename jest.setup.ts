@@ -143,11 +143,25 @@ jest.mock('expo-sms', () => ({
   sendSMSAsync: jest.fn(async () => ({ result: 'sent' })),
 }));
 
-// The share sheet: shared to the Messages app unless a test says otherwise.
+// The share sheet: shared to the Messages app unless a test says otherwise; a direct share succeeds.
 jest.mock('react-native-share', () => {
-  const api = { open: jest.fn(async () => ({ success: true, message: 'com.apple.UIKit.activity.Message' })) };
-  return { __esModule: true, default: api, ...api };
+  const api = {
+    open: jest.fn(async () => ({ success: true, message: 'com.apple.UIKit.activity.Message' })),
+    shareSingle: jest.fn(async (options: { social: string }) => ({ success: true, message: options.social })),
+  };
+  const Social = { Instagram: 'instagram', Facebook: 'facebook', Whatsapp: 'whatsapp', Sms: 'sms' };
+  return { __esModule: true, default: { ...api, Social }, ...api, Social };
 });
+
+// The image marker has no native module under jest; its calls are stood in by the tests that mark.
+jest.mock('react-native-image-marker', () => ({
+  __esModule: true,
+  default: { markImage: jest.fn(async () => { throw new Error('No image marker under jest'); }) },
+  Position: { bottomRight: 'bottomRight' },
+}));
+
+// The audio session: remembers the mode last set.
+jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
 
 jest.mock('expo-clipboard', () => {
   let text = '';

@@ -42,6 +42,7 @@ const env: Extra = {
   SIGNUP_SHORT_LINK: process.env.EXPO_PUBLIC_SIGNUP_SHORT_LINK,
   FIRST_MEMORY_PREVIEW_URL: process.env.EXPO_PUBLIC_FIRST_MEMORY_PREVIEW_URL,
   STATIC_ASSETS_BASE_URL: process.env.EXPO_PUBLIC_STATIC_ASSETS_BASE_URL,
+  WORDMARK_URL: process.env.EXPO_PUBLIC_WORDMARK_URL,
   APPSTORE_LOOKUP_URL: process.env.EXPO_PUBLIC_APPSTORE_LOOKUP_URL,
   PLAYSTORE_URL: process.env.EXPO_PUBLIC_PLAYSTORE_URL,
   EULA_URL: process.env.EXPO_PUBLIC_EULA_URL,
@@ -62,6 +63,7 @@ function read(name: string, fallback: string): string {
 const isProductionBuild = read('ENVIRONMENT', 'development') === 'production';
 /** The local development server, or the page's own origin in the browser build. */
 const origin = defaultServerOrigin() ?? 'http://localhost:8080';
+const staticAssetsBaseUrl = read('STATIC_ASSETS_BASE_URL', `${origin}/static`);
 // Uploaded media as the local server serves it.
 const devMediaBaseUrl = `${read('STORAGE_ENDPOINT', `${origin}/s3`)}/${read('MEDIA_BUCKET', 'quillmere-media-dev')}`;
 
@@ -110,7 +112,9 @@ export const config = {
   /** The animated preview of the first-memory step (the local server serves it with the web build). */
   firstMemoryPreviewUrl: read('FIRST_MEMORY_PREVIEW_URL', `${origin}/first-memory-preview.gif`),
   /** Base URL of the static-asset host (sample posts' media and the like), without a trailing slash. */
-  staticAssetsBaseUrl: read('STATIC_ASSETS_BASE_URL', `${origin}/static`),
+  staticAssetsBaseUrl,
+  /** The white wordmark drawn on saved and shared photos (only its width is read). */
+  wordmarkUrl: read('WORDMARK_URL', `${staticAssetsBaseUrl}/shareables/wordmark_white_large.png`),
   /** The App Store's lookup service, asked for the listed version by bundle id. */
   appStoreLookupUrl: read('APPSTORE_LOOKUP_URL', 'https://itunes.apple.com/lookup'),
   /** The app's Play Store listing (opened by the update prompt, read for the listed version). */

@@ -5,9 +5,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alert';
+import type { AlertButton, AlertOptions } from './alert';
 
-export type { AlertButton } from './alert';
+export type { AlertButton, AlertOptions } from './alert';
 
 interface PendingAlert {
   key: number;
@@ -34,7 +34,8 @@ function subscribe(listener: () => void) {
 
 const current = () => queue[0];
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+/** A tap outside the in-page alert never closes it, so `options` changes nothing here. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   publish([...queue, { key: nextKey++, title, message, buttons: shown }]);
 }

@@ -3,7 +3,7 @@
  */
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 
-import type { LocalFileInfo } from './fileSystem.types';
+import type { DownloadResult, LocalFileInfo } from './fileSystem.types';
 
 export type * from './fileSystem.types';
 
@@ -14,6 +14,15 @@ export function documentDirectoryUri(): string | undefined {
 
 export async function copyFile(from: string, to: string): Promise<void> {
   await LegacyFileSystem.copyAsync({ from, to });
+}
+
+/**
+ * Downloads a URL to `to`. The platform writes whatever body the server answers, so the caller
+ * checks the status.
+ */
+export async function downloadFile(url: string, to: string): Promise<DownloadResult> {
+  const result = await LegacyFileSystem.downloadAsync(url, to);
+  return { uri: result.uri, status: result.status };
 }
 
 /** Deletes a file; a missing file is no failure. */

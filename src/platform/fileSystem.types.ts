@@ -6,3 +6,9 @@ export interface LocalFileInfo {
   /** Hex MD5 digest, when asked for and the file exists. */
   md5?: string;
 }
+
+/** Where a download was written and the HTTP status the server answered. */
+export interface DownloadResult {
+  uri: string;
+  status: number;
+}

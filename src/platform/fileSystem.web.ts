@@ -4,7 +4,7 @@
  */
 import SparkMD5 from 'spark-md5';
 
-import type { LocalFileInfo } from './fileSystem.types';
+import type { DownloadResult, LocalFileInfo } from './fileSystem.types';
 
 export type * from './fileSystem.types';
 
@@ -49,6 +49,12 @@ async function putBlob(uri: string, blob: Blob): Promise<void> {
   await run(db, 'readwrite', (store) => store.put(blob, uri));
 }
 
+/** Stores bytes as a local copy (the browser's own file writes: marked pictures and the like). */
+export async function writeLocalBlob(uri: string, blob: Blob): Promise<void> {
+  if (!uri.startsWith(DOCUMENT_FOLDER)) throw new Error(`Not a local copy: ${uri}`);
+  await putBlob(uri, blob);
+}
+
 /** The stored bytes of a local copy, or undefined when there is none. */
 export async function readLocalBlob(uri: string): Promise<Blob | undefined> {
   const db = await openDb();
@@ -73,6 +79,13 @@ export async function copyFile(from: string, to: string): Promise<void> {
     blob = await response.blob();
   }
   await putBlob(to, blob);
+}
+
+/** Fetches a URL into a local copy at `to`; an answer outside 200-299 is not stored. */
+export async function downloadFile(url: string, to: string): Promise<DownloadResult> {
+  const response = await fetch(url);
+  if (response.ok) await putBlob(to, await response.blob());
+  return { uri: to, status: response.status };
 }
 
 export async function deleteFile(uri: string): Promise<void> {

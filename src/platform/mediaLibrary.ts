@@ -13,7 +13,8 @@ export async function getAssetLocalUri(asset: AlbumAsset): Promise<string | unde
   return info.localUri ?? undefined;
 }
 
-/** Saves a photo or video file to the camera roll. */
-export async function saveToCameraRoll(uri: string): Promise<void> {
-  await MediaLibrary.saveToLibraryAsync(uri);
+/** Saves a photo or video file to the camera roll and returns the saved item's location. */
+export async function saveToCameraRoll(uri: string): Promise<string> {
+  const asset = await MediaLibrary.createAssetAsync(uri);
+  return asset.uri ?? '';
 }

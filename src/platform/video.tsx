@@ -55,13 +55,17 @@ export function RemoteVideo({
   playbackRate = 1,
   paused = false,
   onLoad,
+  onLoadStart,
+  onReady,
+  onBuffer,
+  onEnd,
   onError,
   style,
   testID,
   ref,
 }: RemoteVideoProps & { ref?: Ref<RemoteVideoHandle> }) {
-  const callbacks = useRef({ onLoad, onError });
-  callbacks.current = { onLoad, onError };
+  const callbacks = useRef({ onLoad, onLoadStart, onReady, onBuffer, onEnd, onError });
+  callbacks.current = { onLoad, onLoadStart, onReady, onBuffer, onEnd, onError };
   const player = useVideoPlayer(uri, (created) => {
     created.muted = muted;
     created.loop = loop;
@@ -71,17 +75,38 @@ export function RemoteVideo({
 
   useEffect(() => applySettings(player, { muted, loop, playbackRate }), [player, muted, loop, playbackRate]);
 
+  // The first `paused` is applied when the player is made; later changes pause or play it.
+  const appliedPaused = useRef(paused);
   useEffect(() => {
+    if (appliedPaused.current === paused) return;
+    appliedPaused.current = paused;
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  useEffect(() => {
+    let ready = false;
+    let buffering = false;
+    callbacks.current.onLoadStart?.();
     const loaded = player.addListener('sourceLoad', ({ duration, availableVideoTracks }) => {
       const size = availableVideoTracks[0]?.size;
       callbacks.current.onLoad?.({ duration, width: size?.width ?? 0, height: size?.height ?? 0 });
     });
     const status = player.addListener('statusChange', ({ status: next, error }) => {
       if (next === 'error') callbacks.current.onError?.(new Error(error?.message ?? 'The video could not be played'));
+      if (next === 'readyToPlay' && !ready) {
+        ready = true;
+        callbacks.current.onReady?.();
+      } else if (ready && (next === 'loading') !== buffering && (next === 'loading' || next === 'readyToPlay')) {
+        buffering = next === 'loading';
+        callbacks.current.onBuffer?.({ isBuffering: buffering });
+      }
     });
+    const ended = player.addListener('playToEnd', () => callbacks.current.onEnd?.());
     return () => {
       loaded.remove();
       status.remove();
+      ended.remove();
     };
   }, [player]);
 
@@ -95,6 +120,9 @@ export function RemoteVideo({
         } catch (error) {
           callbacks.current.onError?.(error instanceof Error ? error : new Error(String(error)));
         }
+      },
+      seek(seconds: number) {
+        player.currentTime = seconds;
       },
     }),
     [player],

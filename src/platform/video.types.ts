@@ -31,9 +31,17 @@ export interface RemoteVideoProps {
   loop?: boolean;
   /** 1 is normal speed. */
   playbackRate?: number;
-  /** Holds the first frame instead of playing once loaded; `playFromStart` still plays it. */
+  /** Holds the first frame instead of playing once loaded; `playFromStart` still plays it. A change pauses or plays it. */
   paused?: boolean;
   onLoad?: (info: VideoLoadInfo) => void;
+  /** The source started loading. */
+  onLoadStart?: () => void;
+  /** The video can play (the first time after its source loaded). */
+  onReady?: () => void;
+  /** Playback stalled for data (true) or went on (false). */
+  onBuffer?: (report: { isBuffering: boolean }) => void;
+  /** Playback reached the end (not reported while looping). */
+  onEnd?: () => void;
   /** Loading or playing failed. */
   onError?: (error: Error) => void;
   style?: StyleProp<ViewStyle>;
@@ -44,4 +52,6 @@ export interface RemoteVideoProps {
 export interface RemoteVideoHandle {
   /** Seeks to the start and plays; a failure goes to `onError`. */
   playFromStart(): void;
+  /** Moves to a position in seconds. */
+  seek(seconds: number): void;
 }

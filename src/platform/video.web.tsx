@@ -42,12 +42,34 @@ export function RemoteVideo({
   playbackRate = 1,
   paused = false,
   onLoad,
+  onLoadStart,
+  onReady,
+  onBuffer,
+  onEnd,
   onError,
   style,
   testID,
   ref,
 }: RemoteVideoProps & { ref?: Ref<RemoteVideoHandle> }) {
   const element = useRef<HTMLVideoElement>(null);
+  const ready = useRef(false);
+  const buffering = useRef(false);
+
+  // The first `paused` is the element's autoplay; later changes pause or play it.
+  const appliedPaused = useRef(paused);
+  useEffect(() => {
+    const video = element.current;
+    if (!video || appliedPaused.current === paused) return;
+    appliedPaused.current = paused;
+    if (paused) video.pause();
+    else video.play().catch((error: unknown) => onError?.(asError(error)));
+  }, [paused, onError]);
+
+  const setBuffering = (next: boolean) => {
+    if (!ready.current || buffering.current === next) return;
+    buffering.current = next;
+    onBuffer?.({ isBuffering: next });
+  };
 
   // The element forgets its rate when a new source loads, so it is set again on every load.
   useEffect(() => {
@@ -62,6 +84,9 @@ export function RemoteVideo({
         if (!video) return;
         video.currentTime = 0;
         video.play().catch((error: unknown) => onError?.(asError(error)));
+      },
+      seek(seconds: number) {
+        if (element.current) element.current.currentTime = seconds;
       },
     }),
     [onError],
@@ -83,6 +108,20 @@ export function RemoteVideo({
           video.playbackRate = playbackRate;
           onLoad?.({ duration: video.duration, width: video.videoWidth, height: video.videoHeight });
         }}
+        onLoadStart={() => {
+          ready.current = false;
+          buffering.current = false;
+          onLoadStart?.();
+        }}
+        onCanPlay={() => {
+          if (!ready.current) {
+            ready.current = true;
+            onReady?.();
+          } else setBuffering(false);
+        }}
+        onWaiting={() => setBuffering(true)}
+        onPlaying={() => setBuffering(false)}
+        onEnded={() => onEnd?.()}
         onError={(event) => {
           const failure = event.currentTarget.error;
           onError?.(new Error(failure?.message || 'The video could not be played'));

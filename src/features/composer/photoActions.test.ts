@@ -64,7 +64,7 @@ beforeEach(async () => {
   await signIn(makeJwt(30 * 86400));
   vendorCalls.length = 0;
   picker.reset();
-  mediaLibrary.saveToLibraryAsync.mockClear();
+  mediaLibrary.createAssetAsync.mockClear();
   jest.replaceProperty(Platform, 'OS', 'ios');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -120,17 +120,17 @@ describe('camera', () => {
 
     expect(root().userStore.profilePhotoUri).toBe(shot);
     expect(queued()).toEqual([expect.objectContaining({ contentType: 'image/jpeg', s3UploadId: 'upload-profile' })]);
-    expect(mediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled();
+    expect(mediaLibrary.createAssetAsync).not.toHaveBeenCalled();
   });
 
   it('saves a shot for a post to the camera roll and makes it an entry, even when saving fails', async () => {
-    mediaLibrary.saveToLibraryAsync.mockRejectedValueOnce(new Error('Photos is full'));
+    mediaLibrary.createAssetAsync.mockRejectedValueOnce(new Error('Photos is full'));
     const shot = writePickedFile('shot.jpg', 'jpeg');
     picker.willShoot({ uri: shot, fileName: 'shot.jpg', width: 4000, height: 3000 });
 
     await captureCameraPhoto(options({ topicId: 'p1' }));
 
-    expect(mediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith(shot);
+    expect(mediaLibrary.createAssetAsync).toHaveBeenCalledWith(shot);
     expect(reported()).toEqual(['Error saving camera image to camera roll']);
     expect(queued()).toEqual([expect.objectContaining({ postId: 'p1', actionId: 'e1', contentType: 'image/jpeg' })]);
     expect(events()).toEqual(['camera-opened']);
