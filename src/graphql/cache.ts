@@ -16,10 +16,14 @@ const FLASHBACK_TYPENAME = 'DedazuvFlashbackType';
 export const FLASHBACK_WRITE_TIMES_KEY = '__flashbackWrittenAt';
 
 /** Cached list followed by the incoming one, each entity reference kept at its first place only. */
-export function mergeUniqueReferences(existing: readonly unknown[] | undefined, incoming: readonly unknown[]): unknown[] {
+export function mergeUniqueReferences(
+  existing: readonly unknown[] | undefined,
+  incoming: readonly unknown[] | null | undefined,
+): unknown[] {
   const seen = new Set<string>();
   const merged: unknown[] = [];
-  for (const item of [...(existing ?? []), ...incoming]) {
+  // A page without a list adds nothing.
+  for (const item of [...(existing ?? []), ...(incoming ?? [])]) {
     if (isReference(item)) {
       if (seen.has(item.__ref)) continue;
       seen.add(item.__ref);
@@ -35,7 +39,7 @@ export const typePolicies: TypePolicies = {
     keyFields: ['groupId', 'tags'],
     fields: {
       posts: {
-        merge: (existing: readonly unknown[] | undefined, incoming: readonly unknown[]) =>
+        merge: (existing: readonly unknown[] | undefined, incoming: readonly unknown[] | null) =>
           mergeUniqueReferences(existing, incoming),
       },
     },
