@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SCREEN_NAMES } from '@/constants';
 import { useRootStore } from '@/contexts/StoreContext';
-import { HomeFeedScreen, TransformHomeScreen } from '@/screens/Placeholder';
+import { HomeFeedScreen } from '@/screens/HomeFeed/HomeFeedScreen';
+import { TransformHomeScreen } from '@/screens/Placeholder';
 import { COLORS, HeroBookOpenOutline, HeroStarOutline, type SvgIconProps } from '@/theme';
 
 import { initialTab } from './initialRoute';

@@ -4,6 +4,9 @@ import { SCREEN_NAMES } from '@/constants';
 
 export type AppStateName = 'active' | 'inactive' | 'background' | (string & {});
 
+/** The privacy-policy alert, one for the whole app: not shown, on screen, or its acceptance being sent. */
+export type PrivacyPolicyAlertState = 'closed' | 'opened' | 'updating';
+
 export class AppStateStore {
   appState: AppStateName = 'inactive';
   appLoadingError: Error | undefined = undefined;
@@ -17,6 +20,7 @@ export class AppStateStore {
   /** Kept in memory only, never stored. */
   jwtToken = '';
   isNavigatorReady = false;
+  privacyPolicyAlertState: PrivacyPolicyAlertState = 'closed';
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -65,5 +69,9 @@ export class AppStateStore {
 
   setIsNavigatorReady(value: boolean) {
     this.isNavigatorReady = value;
+  }
+
+  setPrivacyPolicyAlertState(state: PrivacyPolicyAlertState) {
+    this.privacyPolicyAlertState = state;
   }
 }

@@ -1,6 +1,7 @@
+/** The grid view of the Memories feed: three small cards per row. */
 import type { HomeFeedPostsViewProps } from './feedViews';
+import { PostsFeedView } from './views/PostsFeedView';
 
-/** The grid view of the Memories feed; drawn by the Memories tab, which is not built yet. */
-export function HomeFeedGrid(_props: HomeFeedPostsViewProps) {
-  return null;
+export function HomeFeedGrid(props: HomeFeedPostsViewProps) {
+  return <PostsFeedView {...props} layout="grid" />;
 }

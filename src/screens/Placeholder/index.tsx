@@ -2,29 +2,9 @@
  * Plain views for the screens still to come, each registered under its route name. The route
  * table imports a screen from here until its own module replaces the entry.
  */
-import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
-
-import { EmployeeChannelSearchButton } from '@/components/Common/EmployeeChannelSearchButton';
-import { Notification } from '@/components/Shell/Notification';
-import { NotificationPurpose } from '@/constants';
-import { useRootStore } from '@/contexts/StoreContext';
-
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { PlaceholderScreen } from './PlaceholderScreen';
-
-/** The Memories tab; it hosts the staff star and the marketing banner, which shows on this tab only. */
-export const HomeFeedScreen = observer(function HomeFeedScreen() {
-  const { channelStore } = useRootStore();
-  return (
-    <View style={{ flex: 1 }}>
-      <PlaceholderScreen />
-      <EmployeeChannelSearchButton>{`groupId ${channelStore.channelId}`}</EmployeeChannelSearchButton>
-      <Notification targetPurpose={NotificationPurpose.marketing} />
-    </View>
-  );
-});
 
 export const TransformHomeScreen = PlaceholderScreen;
 
