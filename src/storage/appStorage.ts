@@ -11,6 +11,7 @@ import {
   versionKey,
 } from './keys';
 import {
+  checkRecord,
   type JsonRecord,
   type ListRecord,
   type ListStorageKey,
@@ -118,7 +119,7 @@ export function createAppStorage(options: AppStorageOptions): AppStorage {
     for (let v = version; v < record.version; v += 1) {
       const step = record.steps?.[v - 1];
       if (!step) return { error: new UnreadableValueError(`No step from version ${v} to ${v + 1}`) };
-      const checked = step.from.safeParse(current);
+      const checked = checkRecord(step.from, current);
       if (!checked.success) return { error: new UnreadableValueError(`Not a record of version ${v}: ${describeIssues(checked.error)}`) };
       current = step.up(checked.data as never);
     }
@@ -148,12 +149,12 @@ export function createAppStorage(options: AppStorageOptions): AppStorage {
       return undefined;
     }
     const migrated = migrate(parsed, await storedVersion(key, record.version), record);
-    const checked = 'error' in migrated ? migrated : record.schema.safeParse(migrated.value);
-    if ('error' in checked && checked.error) {
+    const checked = 'error' in migrated ? migrated : checkRecord(record.schema, migrated.value);
+    if ('error' in checked) {
       await setAside(key, text, checked.error);
       return undefined;
     }
-    return (checked as { data: unknown }).data;
+    return checked.data;
   }
 
   async function readListOf(key: StorageKey, record: ListRecord): Promise<unknown[]> {
@@ -173,12 +174,12 @@ export function createAppStorage(options: AppStorageOptions): AppStorage {
     let firstError: unknown;
     for (const element of parsed) {
       const migrated = migrate(element, version, record);
-      const checked = 'error' in migrated ? migrated : record.element.safeParse(migrated.value);
-      if ('data' in checked && checked.success) {
-        good.push(checked.data);
-      } else {
+      const checked = 'error' in migrated ? migrated : checkRecord(record.element, migrated.value);
+      if ('error' in checked) {
         bad.push(element);
         firstError ??= checked.error;
+      } else {
+        good.push(checked.data);
       }
     }
     if (bad.length > 0) {

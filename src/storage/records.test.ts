@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as z from 'zod/v4/mini';
+import * as v from 'valibot';
 
 import { settle } from '@/upload/testing/engineHarness';
 
@@ -32,10 +32,10 @@ const TWO_VERSIONS: RecordTable = {
   [StorageKey.persistedStore]: {
     kind: 'json',
     version: 2,
-    schema: z.object({ opens: z.object({ count: z.number() }) }),
+    schema: v.object({ opens: v.object({ count: v.number() }) }),
     steps: [
       {
-        from: z.object({ countAppOpens: z.number() }),
+        from: v.object({ countAppOpens: v.number() }),
         up: (old: { countAppOpens: number }) => ({ opens: { count: old.countAppOpens } }),
       },
     ],

@@ -4,7 +4,7 @@
  * current one. The first version of each record is what the app has always written, so values
  * stored today read without a rewrite.
  */
-import * as z from 'zod/v4/mini';
+import * as v from 'valibot';
 
 import { type PersistedPendingPost, type PersistedUploadEntry, UploadIdType } from '@/types/upload';
 import { OnboardingType } from '@/constants/enums';
@@ -12,9 +12,19 @@ import { OnboardingType } from '@/constants/enums';
 import { StorageKey } from './keys';
 import { relativeFromStoredAbsolute } from './localPaths';
 
+/** A schema whose checked value is a `T`. */
+export type Schema<T = unknown> = v.GenericSchema<unknown, T>;
+
+/** The value checked against its schema, or an error naming what does not match. */
+export function checkRecord<T>(schema: Schema<T>, value: unknown): { success: true; data: T } | { success: false; error: Error } {
+  const result = v.safeParse(schema, value);
+  if (result.success) return { success: true, data: result.output };
+  return { success: false, error: new Error(v.summarize(result.issues)) };
+}
+
 /** A migration from one version to the next: a value matching `from` becomes the next version's. */
 export interface MigrationStep {
-  from: z.ZodMiniType;
+  from: Schema;
   up(value: never): unknown;
 }
 
@@ -29,7 +39,7 @@ export interface TextRecord {
 export interface JsonRecord<T = unknown> {
   kind: 'json';
   version: number;
-  schema: z.ZodMiniType<T>;
+  schema: Schema<T>;
   /** `steps[i]` takes version i + 1 to version i + 2. */
   steps?: readonly MigrationStep[];
 }
@@ -38,7 +48,7 @@ export interface JsonRecord<T = unknown> {
 export interface ListRecord<T = unknown> {
   kind: 'list';
   version: number;
-  element: z.ZodMiniType<T>;
+  element: Schema<T>;
   /** Steps of one element; `steps[i]` takes version i + 1 to version i + 2. */
   steps?: readonly MigrationStep[];
 }
@@ -51,18 +61,18 @@ export interface ExternalRecord {
 export type RecordDefinition = TextRecord | JsonRecord | ListRecord | ExternalRecord;
 
 // Extra fields pass through: a newer app's record read by an older one keeps what it does not know.
-const uploadEntry: z.ZodMiniType<PersistedUploadEntry> = z.looseObject({
-  filename: z.string(),
-  fileSizeBytes: z.number(),
-  actionId: z.optional(z.string()),
-  channelId: z.optional(z.string()),
-  postId: z.optional(z.string()),
-  s3UploadId: z.string(),
-  s3UploadPath: z.string(),
-  contentType: z.string(),
-  uploadIdType: z.enum(UploadIdType),
-  uploadIdValue: z.optional(z.string()),
-  compressedFilePath: z.optional(z.string()),
+const uploadEntry: Schema<PersistedUploadEntry> = v.looseObject({
+  filename: v.string(),
+  fileSizeBytes: v.number(),
+  actionId: v.optional(v.string()),
+  channelId: v.optional(v.string()),
+  postId: v.optional(v.string()),
+  s3UploadId: v.string(),
+  s3UploadPath: v.string(),
+  contentType: v.string(),
+  uploadIdType: v.enum(UploadIdType),
+  uploadIdValue: v.optional(v.string()),
+  compressedFilePath: v.optional(v.string()),
 });
 
 /** Version 2 names local copies relative to the document folder; version 1 held whole URIs. */
@@ -79,12 +89,12 @@ const uploadEntrySteps: readonly MigrationStep[] = [
   },
 ];
 
-const pendingPost: z.ZodMiniType<PersistedPendingPost> = z.looseObject({
-  id: z.string(),
-  groupId: z.string(),
-  title: z.string(),
-  entryCount: z.number(),
-  previewUrl: z.string(),
+const pendingPost: Schema<PersistedPendingPost> = v.looseObject({
+  id: v.string(),
+  groupId: v.string(),
+  title: v.string(),
+  entryCount: v.number(),
+  previewUrl: v.string(),
 });
 
 /** Version 2 names a local preview relative to the document folder. */
@@ -104,20 +114,20 @@ export interface PersistedStoreRecord {
 }
 
 /** A field that does not read drops out alone: its default holds, the other fields stay. */
-function field<T extends z.ZodMiniType>(schema: T) {
-  return z.catch(z.optional(schema), undefined);
+function field<T extends Schema>(schema: T) {
+  return v.fallback(v.optional(schema), undefined);
 }
 
-const persistedStore: z.ZodMiniType<PersistedStoreRecord> = z.looseObject({
-  countAppOpens: field(z.number()),
-  promptTransformsCount: field(z.number()),
-  onboardingType: field(z.enum(OnboardingType)),
-  lastTabState: field(z.string()),
+const persistedStore: Schema<PersistedStoreRecord> = v.looseObject({
+  countAppOpens: field(v.number()),
+  promptTransformsCount: field(v.number()),
+  onboardingType: field(v.enum(OnboardingType)),
+  lastTabState: field(v.string()),
 });
 
 /** The signed-in user as last loaded; the empty record stands for nobody. */
 export type StoredUser = { id?: string; [field: string]: unknown };
-const storedUser = z.looseObject({ id: z.optional(z.string()) }) as z.ZodMiniType<StoredUser>;
+const storedUser = v.looseObject({ id: v.optional(v.string()) }) as Schema<StoredUser>;
 
 const text: TextRecord = { kind: 'text' };
 
@@ -127,7 +137,7 @@ export const RECORDS = {
   [StorageKey.lastActiveChannelId]: text,
   [StorageKey.queuedForUploadV2]: { kind: 'list', version: 2, element: uploadEntry, steps: uploadEntrySteps },
   [StorageKey.queuedDedazuvPost]: { kind: 'list', version: 2, element: pendingPost, steps: pendingPostSteps },
-  [StorageKey.awaitingPublish]: { kind: 'list', version: 1, element: z.string() },
+  [StorageKey.awaitingPublish]: { kind: 'list', version: 1, element: v.string() },
   [StorageKey.persistedStore]: { kind: 'json', version: 1, schema: persistedStore },
   [StorageKey.refreshToken]: { kind: 'text', secure: true },
   [StorageKey.sessionEnd]: text,
