@@ -233,6 +233,7 @@ it('a finished user creates a group from the header and ends on the tabs, still 
 
 it('the new user scrolls the settings to "Log out" with the mouse wheel and logs out', async () => {
   const page = sessions[1].page;
+  await page.goto(server.url);
   await tap(page, page.getByRole('button', { name: 'settings' }));
   const list = page.getByTestId('settings-list');
   await list.waitFor();
