@@ -1,0 +1,2 @@
+export * from './ShareButton';
+export * from './ShareSheet';
