@@ -69,7 +69,7 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
 
   return (
     <View style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]} testID="home-feed-screen">
-      <Animated.View style={[styles.strip, strip]}>
+      <Animated.View style={[styles.strip, strip]} testID="member-strip-fold">
         <ChannelMembersScrollView channelName={channelStore.channelName} navigation={navigation} />
       </Animated.View>
       <HomeFeedSwitcher feedType={feedType} setFeedType={setFeedType} />
