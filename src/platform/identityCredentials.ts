@@ -34,6 +34,8 @@ export interface PresignPutRequest {
   bucket: string;
   key: string;
   contentType: string;
+  /** The time the URL is dated (default: this device's clock). */
+  signingDate?: Date;
 }
 
 /** A URL that allows one PUT of the object with its content type, signed with the given keys (the signer's default validity). */
@@ -50,7 +52,7 @@ export async function presignPutObjectUrl(request: PresignPutRequest): Promise<s
       client,
       new PutObjectCommand({ Bucket: request.bucket, Key: request.key, ContentType: request.contentType }),
       // The type is signed, so the PUT must send exactly this one.
-      { signableHeaders: new Set(['content-type']) },
+      { signableHeaders: new Set(['content-type']), signingDate: request.signingDate },
     );
   } finally {
     client.destroy();

@@ -3,7 +3,7 @@
  */
 import { File, UploadType } from 'expo-file-system';
 
-import type { PutFileRequest, TransferResponse } from './transfer.types';
+import { isSuccessStatus, type PutFileRequest, type TransferResponse } from './transfer.types';
 
 export type * from './transfer.types';
 
@@ -20,7 +20,8 @@ export async function putFile(request: PutFileRequest): Promise<TransferResponse
   });
   try {
     const result = await task.uploadAsync();
-    return { status: result.status };
+    const date = Object.entries(result.headers ?? {}).find(([name]) => name.toLowerCase() === 'date')?.[1];
+    return { status: result.status, date, body: isSuccessStatus(result.status) ? undefined : result.body };
   } finally {
     task.release();
   }

@@ -11,4 +11,10 @@ export interface PutFileRequest {
 export interface TransferResponse {
   /** HTTP status of the answer. */
   status: number;
+  /** The answer's Date header (the server's clock), when it can be read. */
+  date?: string;
+  /** The answer's body, for an answer outside 200–299 (the storage's XML error). */
+  body?: string;
 }
+
+export const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;

@@ -3,6 +3,9 @@ import { config } from '@/config';
 import { copyFile, documentDirectoryUri } from './fileSystem.web';
 import { putFile } from './transfer.web';
 
+const SERVER_DATE = 'Fri, 01 Jan 2027 10:16:00 GMT';
+const REFUSAL = '<Error><Code>AccessDenied</Code><Message>Request has expired</Message></Error>';
+
 /** Enough of XMLHttpRequest to watch what the browser twin asks of it. */
 class RecordingRequest {
   static last: RecordingRequest | undefined;
@@ -12,6 +15,7 @@ class RecordingRequest {
   headers: Record<string, string> = {};
   body: unknown;
   status = 0;
+  responseText = '';
   upload: { onprogress?: (event: { loaded: number; total: number; lengthComputable: boolean }) => void } = {};
   onload?: () => void;
   onerror?: () => void;
@@ -32,6 +36,10 @@ class RecordingRequest {
     this.headers[name] = value;
   }
 
+  getResponseHeader(name: string): string | null {
+    return name.toLowerCase() === 'date' && this.status !== 0 ? SERVER_DATE : null;
+  }
+
   send(body: Blob) {
     this.body = body;
     this.upload.onprogress?.({ loaded: body.size / 2, total: body.size, lengthComputable: true });
@@ -45,6 +53,7 @@ class RecordingRequest {
   finish() {
     this.upload.onprogress?.({ loaded: (this.body as Blob).size, total: (this.body as Blob).size, lengthComputable: true });
     this.status = RecordingRequest.status;
+    this.responseText = this.status === 200 ? '' : REFUSAL;
     this.onload?.();
   }
 }
@@ -59,7 +68,7 @@ beforeAll(async () => {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-it.each([200, 403])('PUTs the stored copy with its type (the browser sets the length) and returns status %s', async (status) => {
+it.each([200, 403])('PUTs the stored copy with its type (the browser sets the length) and returns status %s, the Date and a refusal\'s body', async (status) => {
   RecordingRequest.status = status;
   const progress: [number, number][] = [];
   const answer = putFile({
@@ -71,7 +80,7 @@ it.each([200, 403])('PUTs the stored copy with its type (the browser sets the le
   await flush();
   const request = RecordingRequest.last!;
   request.finish();
-  await expect(answer).resolves.toEqual({ status });
+  await expect(answer).resolves.toStrictEqual({ status, date: SERVER_DATE, body: status === 200 ? undefined : REFUSAL });
   expect(request.method).toBe('PUT');
   expect(request.headers).toEqual({ 'Content-Type': 'image/jpeg' });
   expect((request.body as Blob).size).toBe(10);

@@ -2,7 +2,7 @@
  * Browser build: PUT of a local copy through XMLHttpRequest, which reports upload progress.
  */
 import { readLocalBlob } from './fileSystem.web';
-import type { PutFileRequest, TransferResponse } from './transfer.types';
+import { isSuccessStatus, type PutFileRequest, type TransferResponse } from './transfer.types';
 
 export type * from './transfer.types';
 
@@ -21,7 +21,13 @@ export async function putFile(request: PutFileRequest): Promise<TransferResponse
     xhr.upload.onprogress = (event) => {
       request.onProgress?.(event.loaded, event.lengthComputable ? event.total : blob.size);
     };
-    xhr.onload = () => resolve({ status: xhr.status });
+    xhr.onload = () =>
+      resolve({
+        status: xhr.status,
+        // Readable from the app's own origin (another one must expose it).
+        date: xhr.getResponseHeader('Date') ?? undefined,
+        body: isSuccessStatus(xhr.status) ? undefined : xhr.responseText,
+      });
     xhr.onerror = () => reject(new Error('Network request failed'));
     xhr.ontimeout = () => reject(new Error('Network request timed out'));
     xhr.onabort = () => reject(new Error('Upload aborted'));

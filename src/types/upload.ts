@@ -53,4 +53,6 @@ export interface PreparedAttempt {
   identityId: string | null | undefined;
   s3Url: string;
   preparedAt: number;
+  /** Signs the URL again with the same keys, at the corrected time (after a refusal for clock skew). */
+  resign?: () => Promise<string>;
 }

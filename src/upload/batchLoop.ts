@@ -2,6 +2,7 @@ import { reaction, runInAction, when } from 'mobx';
 
 import { UploadEntryState } from '@/types/upload';
 import { uploadLog } from '@/stores/uploadLog';
+import { engineContextOf } from './engineContext';
 import { prepareUploadAttempt } from './s3Upload';
 import type { UploaderStore } from '@/stores/UploaderStore';
 import type { UploadQueueEntry } from '@/stores/UploadQueueEntry';
@@ -122,7 +123,7 @@ export const UPLOADER_LOOP_SETTINGS = (store: UploaderStore): BatchLoopSettings 
   errorState: UploadEntryState.UPLOAD_ERROR,
   batchSize: 4,
   beforeEachPass: () => store.incrementUploadLoopCount(),
-  prepareNext: prepareUploadAttempt,
+  prepareNext: (entry) => prepareUploadAttempt(entry, engineContextOf(store).clock),
 });
 
 export const COMPRESSOR_LOOP_SETTINGS: BatchLoopSettings = {

@@ -8,6 +8,7 @@ import type { PublishHooks } from './contract';
 import { setEngineContext } from './engineContext';
 import { PostPublishQueue } from './publishQueue';
 import { createStoredQueueRestore, type StoredQueueRestore } from './rehydrate';
+import { ServerClock } from './serverClock';
 import {
   addCompletionRemovalReaction,
   addCompressionErrorHandlingReaction,
@@ -34,6 +35,8 @@ export interface UploadEngine {
   writer: UploadStorageWriter;
   publishQueue: PostPublishQueue;
   publish: PublishHooks;
+  /** The storage's clock as learnt from its answers; URLs are signed by it. */
+  clock: ServerClock;
   /** The queue's writes, timing and batch loops; started and stopped with the app's services. */
   reactionSuite: ReactionSuite;
   restore: StoredQueueRestore;
@@ -48,7 +51,8 @@ export function createUploadEngine({ store, pendingPostStore, storage, awaitsPub
     awaitsPublishing: awaitsPublishing ?? ((postId) => pendingPostStore.pendingPosts.has(postId)),
     handOver: (postId) => publishQueue.schedule(postId),
   };
-  setEngineContext(store, { publish, writer });
+  const clock = new ServerClock();
+  setEngineContext(store, { publish, writer, clock });
   store.installEngine({
     addEntryReactions: (entry, queue) => [
       addUploadReaction(entry, queue),
@@ -66,6 +70,7 @@ export function createUploadEngine({ store, pendingPostStore, storage, awaitsPub
     writer,
     publishQueue,
     publish,
+    clock,
     reactionSuite,
     restore,
     dispose() {

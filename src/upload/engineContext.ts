@@ -1,12 +1,14 @@
 import type { UploaderStore } from '@/stores/UploaderStore';
 
 import type { PublishHooks } from './contract';
+import type { ServerClock } from './serverClock';
 import type { UploadStorageWriter } from './storageWriter';
 
-/** What the reactions of one engine share: its publish hooks and its storage writer. */
+/** What the reactions of one engine share: its publish hooks, its storage writer and the storage's clock. */
 export interface EngineContext {
   publish: PublishHooks;
   writer: UploadStorageWriter;
+  clock: ServerClock;
 }
 
 const contexts = new WeakMap<UploaderStore, EngineContext>();

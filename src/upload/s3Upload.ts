@@ -17,6 +17,7 @@ import { reportError } from '@/services/errorReporting';
 import { resolveStoredLocalPath } from '@/storage/localPaths';
 
 import { UnrecoverableUploadError } from './errors';
+import { ServerClock, skewRefusalServerTime } from './serverClock';
 import { getGraphqlClient } from './graphqlClient';
 import { isAppLocalFile } from './localFiles';
 import { uploadLog } from '@/stores/uploadLog';
@@ -58,6 +59,16 @@ export interface UploadFileDirectRequest {
   s3Url: string;
   contentType: string;
   progressCallback: (bytesSent: number, totalBytes: number) => void;
+  /** Learns the storage's time from the answer. */
+  clock?: ServerClock;
+}
+
+/** The storage refused the URL as dated too far from its own clock (the clock has learnt its time). */
+export class SkewedSignatureError extends Error {
+  constructor(filename: string, status: number) {
+    super(`Upload of ${filename} was refused (HTTP status ${status}): its URL was signed too far from the storage's clock`);
+    this.name = 'SkewedSignatureError';
+  }
 }
 
 /** The PUT of one local file to a signed URL. Any answer outside 200–299 fails the attempt. */
@@ -66,6 +77,7 @@ export async function uploadFileDirect({
   s3Url,
   contentType,
   progressCallback,
+  clock,
 }: UploadFileDirectRequest): Promise<void> {
   // The engine only ever reads the copies it made itself in the document folder.
   if (!isAppLocalFile(filename)) throw new UnrecoverableUploadError(filename);
@@ -87,9 +99,9 @@ export async function uploadFileDirect({
     }, UPLOAD_TIMING.transferStallTimeoutMs);
   };
   armWatchdog();
-  let status: number;
+  let answer: Awaited<ReturnType<typeof putFile>>;
   try {
-    ({ status } = await putFile({
+    answer = await putFile({
       url: s3Url,
       fileUri: filename,
       headers: { 'Content-Type': contentType, 'Content-Length': String(size) },
@@ -98,7 +110,7 @@ export async function uploadFileDirect({
         armWatchdog();
         report(sent, total);
       },
-    }));
+    });
     // The last report still comes, on the throttle's own timer: never sooner than 100 ms after the one before.
   } catch (error) {
     report.cancel();
@@ -107,7 +119,14 @@ export async function uploadFileDirect({
   } finally {
     clearTimeout(watchdog);
   }
+  const { status } = answer;
+  clock?.noteAnswerDate(answer.date);
   if (status < 200 || status > 299) {
+    const serverTime = skewRefusalServerTime(status, answer.body);
+    if (serverTime !== undefined) {
+      clock?.noteServerTime(serverTime);
+      throw new SkewedSignatureError(filename, status);
+    }
     throw new Error(`Upload of ${filename} failed with HTTP status ${status}`);
   }
 }
@@ -118,8 +137,19 @@ export interface UploadFileRequest {
   cognitoToken: string;
 }
 
-/** Temporary keys for the identity, then a URL that allows the PUT of the entry's object. */
-async function signedUploadUrl(record: PersistedUploadEntry, cognitoIdentityId: string, cognitoToken: string): Promise<string> {
+interface SignedUpload {
+  s3Url: string;
+  /** Signs again with the same keys, at the time the clock now gives. */
+  resign: () => Promise<string>;
+}
+
+/** Temporary keys for the identity, then a URL, dated by the storage's clock, that allows the PUT of the entry's object. */
+async function signedUploadUrl(
+  record: PersistedUploadEntry,
+  cognitoIdentityId: string,
+  cognitoToken: string,
+  clock: ServerClock,
+): Promise<SignedUpload> {
   let credentials;
   try {
     credentials = await withTimeout(
@@ -131,35 +161,56 @@ async function signedUploadUrl(record: PersistedUploadEntry, cognitoIdentityId: 
     uploadLog('Problem getting AWS credentials', error);
     throw error;
   }
-  return presignPutObjectUrl({
-    credentials,
-    bucket: config.mediaBucket,
-    key: makeS3KeyFromPath(record.s3UploadPath),
-    contentType: record.contentType,
-  });
+  const sign = () =>
+    presignPutObjectUrl({
+      credentials,
+      bucket: config.mediaBucket,
+      key: makeS3KeyFromPath(record.s3UploadPath),
+      contentType: record.contentType,
+      signingDate: new Date(clock.now()),
+    });
+  return { s3Url: await sign(), resign: sign };
 }
 
-async function transferToSignedUrl(queueEntry: UploadQueueEntry, s3Url: string, started: number): Promise<void> {
+async function transferToSignedUrl(
+  queueEntry: UploadQueueEntry,
+  signed: { s3Url: string; resign?: () => Promise<string> },
+  started: number,
+  clock: ServerClock,
+): Promise<void> {
   const record = queueEntry.persistedEntry;
   const source = resolveStoredLocalPath(record.compressedFilePath || record.filename);
-  await uploadFileDirect({
-    filename: source,
-    s3Url,
-    contentType: record.contentType,
-    progressCallback: (sent, total) => {
-      uploadLog(`Upload Progress ${((sent / total) * 100).toFixed(2)}% -- ${sent} / ${total}`);
-      queueEntry.setUploadProgress(total > 0 ? sent / total : 0);
-    },
-  });
+  const put = (s3Url: string) =>
+    uploadFileDirect({
+      filename: source,
+      s3Url,
+      contentType: record.contentType,
+      progressCallback: (sent, total) => {
+        uploadLog(`Upload Progress ${((sent / total) * 100).toFixed(2)}% -- ${sent} / ${total}`);
+        queueEntry.setUploadProgress(total > 0 ? sent / total : 0);
+      },
+      clock,
+    });
+  try {
+    await put(signed.s3Url);
+  } catch (error) {
+    if (!(error instanceof SkewedSignatureError) || !signed.resign) throw error;
+    // The clock has the storage's time now: the same keys sign a URL it accepts, at once.
+    uploadLog(`The storage's clock is ${Math.round(clock.offsetMs / 1000)} s off this phone's; signing again`);
+    await put(await signed.resign());
+  }
   const seconds = (Date.now() - started) / 1000;
   uploadLog(`UPLOAD COMPLETE: \n${source}\n===>\n${record.s3UploadPath}\nin ${seconds} s`);
 }
 
 /** Credentials, signing and transfer of the entry's file. */
-export async function uploadFile({ queueEntry, cognitoIdentityId, cognitoToken }: UploadFileRequest): Promise<void> {
+export async function uploadFile(
+  { queueEntry, cognitoIdentityId, cognitoToken }: UploadFileRequest,
+  clock: ServerClock = new ServerClock(),
+): Promise<void> {
   const started = Date.now();
-  const s3Url = await signedUploadUrl(queueEntry.persistedEntry, cognitoIdentityId, cognitoToken);
-  await transferToSignedUrl(queueEntry, s3Url, started);
+  const signed = await signedUploadUrl(queueEntry.persistedEntry, cognitoIdentityId, cognitoToken, clock);
+  await transferToSignedUrl(queueEntry, signed, started, clock);
 }
 
 function mutate<TData, TVariables extends Record<string, unknown>>(
@@ -211,19 +262,20 @@ export const PREPARED_ATTEMPT_MAX_AGE_MS = 5 * 60_000;
  * for a transfer slot, so that a slot is not left idle for these round trips. A failure here costs
  * nothing: the attempt then asks again itself.
  */
-export function prepareUploadAttempt(entry: UploadQueueEntry): void {
+export function prepareUploadAttempt(entry: UploadQueueEntry, clock: ServerClock = new ServerClock()): void {
   if (entry.hasPreparedAttempt()) return;
   const record = entry.persistedEntry;
   entry.setPreparedAttempt(
     (async () => {
       try {
         const credentialData = await requestCredentialData(record);
-        const s3Url = await signedUploadUrl(
+        const { s3Url, resign } = await signedUploadUrl(
           record,
           credentialData.cognitoIdentityId ?? 'UNDEFINED',
           credentialData.cognitoToken ?? 'UNDEFINED',
+          clock,
         );
-        return { identityId: credentialData.cognitoIdentityId, s3Url, preparedAt: Date.now() };
+        return { identityId: credentialData.cognitoIdentityId, s3Url, resign, preparedAt: Date.now() };
       } catch (error) {
         uploadLog(`Preparing the upload of ${record.filename} failed; the attempt will ask again`, error);
         return undefined;
@@ -233,7 +285,7 @@ export function prepareUploadAttempt(entry: UploadQueueEntry): void {
 }
 
 /** One upload attempt: fresh credentials, transfer, then the server is told. */
-export async function uploadOneFile(entry: UploadQueueEntry): Promise<void> {
+export async function uploadOneFile(entry: UploadQueueEntry, clock: ServerClock = new ServerClock()): Promise<void> {
   const record = entry.persistedEntry;
   const source = resolveStoredLocalPath(record.compressedFilePath || record.filename);
   uploadLog(`Starting upload for ${source}`);
@@ -245,16 +297,19 @@ export async function uploadOneFile(entry: UploadQueueEntry): Promise<void> {
   let elapsedTimeMs: number;
   if (prepared && Date.now() - prepared.preparedAt < PREPARED_ATTEMPT_MAX_AGE_MS) {
     identityId = prepared.identityId;
-    await transferToSignedUrl(entry, prepared.s3Url, started);
+    await transferToSignedUrl(entry, prepared, started, clock);
     elapsedTimeMs = Date.now() - started;
   } else {
     const credentialData = await requestCredentialData(record);
     const transferStarted = Date.now();
-    await uploadFile({
-      queueEntry: entry,
-      cognitoIdentityId: credentialData.cognitoIdentityId ?? 'UNDEFINED',
-      cognitoToken: credentialData.cognitoToken ?? 'UNDEFINED',
-    });
+    await uploadFile(
+      {
+        queueEntry: entry,
+        cognitoIdentityId: credentialData.cognitoIdentityId ?? 'UNDEFINED',
+        cognitoToken: credentialData.cognitoToken ?? 'UNDEFINED',
+      },
+      clock,
+    );
     elapsedTimeMs = Date.now() - transferStarted;
     identityId = credentialData.cognitoIdentityId;
   }

@@ -65,7 +65,7 @@ export function addUploadReaction(entry: UploadQueueEntry, store: UploaderStore)
   return onEnteringState(entry, UploadEntryState.UPLOADING, async () => {
     const record = entry.persistedEntry;
     try {
-      await uploadOneFile(entry);
+      await uploadOneFile(entry, engineContextOf(store).clock);
     } catch (error) {
       uploadLog('Upload error is', error);
       if (entry.isDetached) return;

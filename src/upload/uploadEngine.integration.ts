@@ -200,6 +200,30 @@ describe('the upload engine against the local server', () => {
     expect(await leftoverCopies(backend)).toEqual([]);
   });
 
+  it.each([
+    ['ahead of', 16],
+    ['behind', -16],
+  ])('stores every file once when the server\'s clock is 16 minutes %s the phone\'s', async (_case, minutes) => {
+    backend = await startBackend({ clockOffsetMs: minutes * 60_000 });
+    const files = (await pickFiles(backend)).slice(0, 6);
+    const run = await startAppRun('skewed clock', backend);
+    const uploads = await queueMemory(backend, run, files);
+    const [postId] = [...new Set(uploads.map(({ record }) => record.postId!))];
+    await run.until(
+      () =>
+        run.store.uploadQueue.length === 0 &&
+        backend.server.state.posts.get(postId)?.postedAt !== undefined &&
+        [...backend.inFlight.values()].every((n) => n === 0),
+    );
+    run.kill();
+
+    await expectAllStored(backend, uploads);
+    // Each refused URL was signed again at once, within its attempt: no attempt failed.
+    expect(backend.requests.filter((request) => request.operationName === 'RetryS3Upload')).toHaveLength(uploads.length);
+    expect(run.engine.clock.offsetMs / 60_000).toBeCloseTo(minutes, 1);
+    expect(publishesByPost(backend, [postId])).toEqual([1]);
+  });
+
   it('gives the same result when 30% of transfers fail and 10% are cut off mid-body', async () => {
     backend = await startBackend({ faults: { putFailShare: 0.3, putDropShare: 0.1, seed: 7 } });
     const { uploads, postIds } = await uploadAcrossRestart(backend);

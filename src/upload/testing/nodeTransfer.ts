@@ -18,6 +18,8 @@ interface WorkerMessage {
   type: 'progress' | 'done' | 'error';
   sent?: number;
   status?: number;
+  date?: string;
+  body?: string;
   message?: string;
 }
 
@@ -79,7 +81,7 @@ export function putFile(put: PutFileRequest): Promise<TransferResponse> {
           transferProgressed(run);
         } else if (message.type === 'done') {
           finish();
-          resolve({ status: message.status ?? 0 });
+          resolve({ status: message.status ?? 0, date: message.date, body: message.body });
         } else {
           finish();
           reject(new Error(message.message ?? 'Upload failed'));

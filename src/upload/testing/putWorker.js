@@ -17,10 +17,21 @@ parentPort.on('message', (message) => {
   const { id, url, path, headers } = message;
   const send = url.startsWith('https:') ? https.request : http.request;
   const request = send(url, { method: 'PUT', headers }, (response) => {
-    response.resume();
+    const status = response.statusCode ?? 0;
+    // A refusal's body (the storage's XML error) goes back with the status; a success's is dropped.
+    const refused = status < 200 || status > 299;
+    let body = '';
+    if (refused) {
+      response.setEncoding('utf8');
+      response.on('data', (chunk) => {
+        body += chunk;
+      });
+    } else {
+      response.resume();
+    }
     response.on('end', () => {
       requests.delete(id);
-      parentPort.postMessage({ id, type: 'done', status: response.statusCode ?? 0 });
+      parentPort.postMessage({ id, type: 'done', status, date: response.headers.date, body: refused ? body : undefined });
     });
     response.on('error', (error) => fail(error));
   });
