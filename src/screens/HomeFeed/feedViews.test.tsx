@@ -1,5 +1,5 @@
 import VirtualizedLists from '@react-native/virtualized-lists';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { ViewabilityConfig, ViewToken } from 'react-native';
 
