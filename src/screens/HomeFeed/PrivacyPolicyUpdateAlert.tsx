@@ -71,7 +71,10 @@ export function PrivacyPolicyUpdateAlert() {
     try {
       const { data } = await acceptPrivacyPolicy();
       const accepted = data?.acceptPrivacyPolicy?.user;
-      if (accepted) userStore.setCurrentUser({ ...userStore.currentUser, ...accepted });
+      if (accepted) {
+        const { id, privacyPolicyAcceptedAt } = accepted;
+        userStore.setCurrentUser({ ...userStore.currentUser, id, privacyPolicyAcceptedAt });
+      }
     } catch {
       // Not reported or shown: the user record stays, so the alert comes again at the next check.
     } finally {
