@@ -17,9 +17,22 @@ export function authed<A>(fn: (args: A, ctx: Context, me: User) => unknown) {
   return async (_parent: unknown, args: A, ctx: Context) => fn(args, ctx, await requireUser(ctx));
 }
 
+/** A group the caller belongs to: for anything that changes it or its records. */
 export function channelFor(ctx: Context, me: User, channelId: string | null | undefined): Channel {
   const channel = channelId ? ctx.services.state.channels.get(String(channelId)) : undefined;
   if (!channel || !channel.memberIds.includes(me.id)) throw notAllowed();
+  return channel;
+}
+
+/** Whether the caller may read the group: its members, and staff (by the server's own record of them). */
+export function canReadChannel(me: User, channel: Channel): boolean {
+  return channel.memberIds.includes(me.id) || me.isStaff;
+}
+
+/** A group the caller may read: details, members, posts, tags, flashback and activity. */
+export function readableChannelFor(ctx: Context, me: User, channelId: string | null | undefined): Channel {
+  const channel = channelId ? ctx.services.state.channels.get(String(channelId)) : undefined;
+  if (!channel || !canReadChannel(me, channel)) throw notAllowed();
   return channel;
 }
 
@@ -27,6 +40,15 @@ export function postFor(ctx: Context, me: User, postId: string): Post {
   const { state } = ctx.services;
   const post = state.livePost(String(postId));
   if (!post || !state.isMember(me.id, post.channelId)) throw notAllowed();
+  return post;
+}
+
+/** A post the caller may read (the story viewer), members' and staff's. */
+export function readablePostFor(ctx: Context, me: User, postId: string): Post {
+  const { state } = ctx.services;
+  const post = state.livePost(String(postId));
+  const channel = post ? state.channels.get(post.channelId) : undefined;
+  if (!post || !channel || !canReadChannel(me, channel)) throw notAllowed();
   return post;
 }
 

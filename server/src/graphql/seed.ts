@@ -45,6 +45,8 @@ export interface SeedInfo {
   comments: { rosaOnSmile: string; chidiOnPaint: string };
   babies: { juniper: string; okaforDue: string };
   transformJobs: { finished: string; processing: string };
+  /** Harper: the newest item (a tel: link), one with an unreadable preview, one linking to Bath time; the Okafors' one. */
+  activities: { question: string; lullaby: string; bathTime: string; chidiOnPaint: string };
 }
 
 const DAY = 86_400_000;
@@ -255,19 +257,31 @@ export function seedState(services: Services): SeedInfo {
   state.markEntryViewed(theo.id, smilePhoto.id);
 
   const link = (p: Post) => `plumvane://app/group/${p.channelId}/post/${p.id}`;
-  state.addActivity({
-    channelId: harper.id, creatorId: theo.id, title: 'Theo posted a new memory', subtitle: parkDay.title,
-    previews: [JSON.stringify({ preview_type: 'PS', text: parkDay.title, media_url: null })], deeplinkUrl: link(parkDay), createdAt: parkDay.postedAt as string,
-  });
-  state.addActivity({
-    channelId: harper.id, creatorId: rosa.id, title: 'Rosa commented on a memory', subtitle: firstSmile.title,
-    previews: [JSON.stringify({ preview_type: 'CT', text: rosaOnSmile.text, media_url: null })], deeplinkUrl: link(firstSmile), createdAt: rosaOnSmile.createdAt,
-  });
-  state.addActivity({
-    channelId: harper.id, creatorId: rosa.id, title: 'Rosa posted a new memory', subtitle: bathTime.title,
-    previews: [JSON.stringify({ preview_type: 'PS', text: bathTime.title, media_url: null })], deeplinkUrl: link(bathTime), createdAt: bathTime.postedAt as string,
-  });
-  state.addActivity({
+  const preview = (preview_type: string, fields: { text?: string | null; media_key?: string } = {}) =>
+    JSON.stringify({ preview_type, text: fields.text ?? null, media_url: null, ...(fields.media_key ? { media_key: fields.media_key } : {}) });
+  // The Harper family's activity, newest first over three pages of 6; Maya has opened some of it.
+  const harperActivity = (agoMs: number, creator: User, title: string, subtitle: string, previews: string[], deeplinkUrl: string, viewedByMaya = false) => {
+    const record = state.addActivity({ channelId: harper.id, creatorId: creator.id, title, subtitle, previews, deeplinkUrl, createdAt: iso(-agoMs) });
+    if (viewedByMaya) state.markActivityViewed(record.id, maya.id);
+    return record;
+  };
+  const question = harperActivity(1 * HOUR, theo, 'Theo asked the family a question', 'What was her first word?', [preview('TQ', { text: 'What was her first word?' })], 'tel:+15550100002');
+  const lullaby = harperActivity(2 * HOUR, rosa, 'Rosa wrote a story', "Grandma's lullaby", ['{"preview_type": "TS", "text": "Hush little', preview('CT', { text: 'Sing it again!' })], link(firstSmile), true);
+  const bathTimeActivity = harperActivity(5 * HOUR, rosa, 'Rosa posted a new memory', bathTime.title, [preview('PS', { text: bathTime.title, media_key: 'seed/clip-thumb.jpg' })], link(bathTime));
+  harperActivity(30 * HOUR, rosa, 'Rosa commented on a memory', firstSmile.title, [preview('CT', { text: rosaOnSmile.text })], link(firstSmile), true);
+  harperActivity(40 * HOUR, theo, 'Theo commented on a memory', firstSmile.title, [preview('CT', { text: theoOnSmile.text })], link(firstSmile));
+  harperActivity(2 * DAY, maya, 'Maya posted a new memory', firstSmile.title, [preview('PS', { media_key: 'seed/photo-1.jpg' }), preview('PS', { media_key: 'seed/photo-2.jpg' })], link(firstSmile), true);
+  harperActivity(3 * DAY, theo, 'Theo recorded a story', 'Bedtime with Dad', [preview('AS')], link(parkDay));
+  harperActivity(4 * DAY, rosa, 'Rosa added to a memory', 'Three pictures and a song', [preview('PS', { media_key: 'seed/photo-3.jpg' }), preview('AS'), preview('TS', { text: 'The day we all went to the lake and Juniper saw the ducks for the first time.' })], link(parkDay), true);
+  harperActivity(5 * DAY, maya, 'Maya asked the family a question', 'Who will babysit on Friday?', [preview('TQ', { text: 'Who will babysit on Friday?' })], link(parkDay));
+  harperActivity(6 * DAY, theo, 'Theo reacted to a comment', 'Best day', [preview('RN', { text: 'love' })], link(parkDay), true);
+  harperActivity(7 * DAY, rosa, 'Rosa commented with a photo', parkDay.title, [preview('CT', { text: 'Look at those cheeks' }), preview('PS', { media_key: 'seed/photo-2.jpg' })], link(parkDay));
+  harperActivity(8 * DAY, maya, 'Maya wrote a story', 'Our first night home', [preview('TS', { text: 'Nobody slept, and nobody minded.' })], link(nursery));
+  harperActivity(9 * DAY, theo, 'Theo shared a link', 'Baby sleep tips', [], 'https://example.org/sleep');
+  harperActivity(10 * DAY, theo, 'Theo posted a new memory', parkDay.title, [preview('PS', { text: parkDay.title, media_key: 'seed/photo-2.jpg' })], link(parkDay));
+  harperActivity(11 * DAY, rosa, 'Rosa joined The Harper Family', 'Say hello!', [preview('CI', { text: 'Rosa joined the group' })], `plumvane://app/group/${harper.id}`, true);
+  harperActivity(12 * DAY, maya, 'Maya started The Harper Family', 'Welcome!', [preview('SI', { text: 'Your family space is ready' })], `plumvane://app/group/${harper.id}`);
+  const chidiOnPaintActivity = state.addActivity({
     channelId: okafor.id, creatorId: chidi.id, title: 'Chidi commented on a memory', subtitle: paint.title,
     previews: [JSON.stringify({ preview_type: 'CT', text: chidiOnPaint.text, media_url: null })], deeplinkUrl: link(paint), createdAt: chidiOnPaint.createdAt,
   });
@@ -312,5 +326,6 @@ export function seedState(services: Services): SeedInfo {
     comments: { rosaOnSmile: rosaOnSmile.id, chidiOnPaint: chidiOnPaint.id },
     babies: { juniper: juniper.id, okaforDue: okaforDue.id },
     transformJobs: { finished: finished.id, processing: processing.id },
+    activities: { question: question.id, lullaby: lullaby.id, bathTime: bathTimeActivity.id, chidiOnPaint: chidiOnPaintActivity.id },
   };
 }

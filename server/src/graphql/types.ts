@@ -2,7 +2,7 @@
  * Field resolvers of the record types. Parents are the records of `State`; fields that only
  * members may see come back null for anyone else.
  */
-import { canSeeProfile } from './access';
+import { canReadChannel, canSeeProfile } from './access';
 import { type Context, mediaUrl, requireUser } from './context';
 import type { Activity, Channel, Comment, Entry, Media, Post, Preference, Reaction, TransformJob, User } from './state';
 
@@ -17,11 +17,11 @@ async function canSeeUser(ctx: Context, user: User): Promise<boolean> {
   return canSeeProfile(ctx, await requireUser(ctx), user);
 }
 
-/** A group field that only members see. */
+/** A group field that only those who may read the group see (members and staff). */
 function memberField(read: (channel: Channel, ctx: Context, meId: string) => unknown): Field<Channel> {
   return async (channel, _args, ctx) => {
     const me = await requireUser(ctx);
-    return channel.memberIds.includes(me.id) ? read(channel, ctx, me.id) : null;
+    return canReadChannel(me, channel) ? read(channel, ctx, me.id) : null;
   };
 }
 
@@ -34,6 +34,23 @@ function profilePhoto(ctx: Context, user: User): Media | undefined {
 
 function mediaList(kind: Media['owner']['kind']): Field<{ id: string }> {
   return (parent, _args, ctx) => ctx.services.state.mediaOf(kind, parent.id);
+}
+
+/**
+ * A preview that names a stored object (`media_key`, in the media bucket) is answered with a GET link
+ * to it in `media_url`, signed for this request; any other preview text goes out as it is stored.
+ */
+async function signedPreview(ctx: Context, text: string): Promise<string> {
+  let preview: unknown;
+  try {
+    preview = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  if (!preview || typeof preview !== 'object' || Array.isArray(preview)) return text;
+  const { media_key: key, ...rest } = preview as Record<string, unknown>;
+  if (typeof key !== 'string' || key === '') return text;
+  return JSON.stringify({ ...rest, media_url: await mediaUrl(ctx, { bucket: ctx.services.config.mediaBucket, key }) });
 }
 
 export function jobStatus(ctx: Context, job: TransformJob): 'PROCESSING' | 'COMPLETED' {
@@ -111,6 +128,7 @@ export const typeResolvers = {
   },
 
   ActivityType: {
+    previews: (activity: Activity, _args: unknown, ctx: Context) => Promise.all(activity.previews.map((text) => signedPreview(ctx, text))),
     creator: (activity: Activity, _args: unknown, ctx: Context) => ctx.services.state.liveUser(activity.creatorId) ?? null,
     viewedAt: async (activity: Activity, _args: unknown, ctx: Context) =>
       ctx.services.state.activityViewedAt(activity.id, (await requireUser(ctx)).id),

@@ -1,7 +1,7 @@
 /**
  * The activity feed, its unread counts and the marks that clear them.
  */
-import { authed, channelFor } from '../access';
+import { authed, channelFor, readableChannelFor } from '../access';
 import { notAllowed } from '../errors';
 
 const DEFAULT_PAGE = 6;
@@ -10,7 +10,7 @@ export const activityQueries = {
   paginatedActivity: authed(
     (args: { channelId?: string | null; numberOfItems?: number | null; nextActivityId?: string | null; returnFullList?: boolean | null }, ctx, me) => {
       const { state } = ctx.services;
-      const channelIds = args.channelId ? [channelFor(ctx, me, args.channelId).id] : state.channelsOf(me.id).map((c) => c.id);
+      const channelIds = args.channelId ? [readableChannelFor(ctx, me, args.channelId).id] : state.channelsOf(me.id).map((c) => c.id);
       const all = state.activitiesOf(channelIds);
       const numberUnread = state.unreadCount(channelIds, me.id);
       if (args.returnFullList) return { activity: all, nextActivityId: null, numberUnread };

@@ -3,7 +3,7 @@
  */
 import { randomInt } from 'node:crypto';
 
-import { authed, babyFor, channelFor } from '../access';
+import { authed, babyFor, channelFor, readableChannelFor } from '../access';
 import type { Context } from '../context';
 import { badInput, notAllowed } from '../errors';
 import type { Baby, Channel, User } from '../state';
@@ -45,7 +45,7 @@ function requireName(name: string | null | undefined, what: string): string {
 export const channelQueries = {
   channels: authed((_args, ctx, me) => ctx.services.state.channelsOf(me.id)),
 
-  channel: authed((args: { id: string }, ctx, me) => channelFor(ctx, me, args.id)),
+  channel: authed((args: { id: string }, ctx, me) => readableChannelFor(ctx, me, args.id)),
 
   channelMemberPreview: authed((args: { id: string; joinCode: string }, ctx) => {
     // The join code is what entitles the caller to a look at the members.

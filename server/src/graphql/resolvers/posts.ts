@@ -3,7 +3,7 @@
  */
 import { randomUUID } from 'node:crypto';
 
-import { authed, canEdit, channelFor, commentFor, entryFor, postFor } from '../access';
+import { authed, canEdit, channelFor, commentFor, entryFor, postFor, readableChannelFor, readablePostFor } from '../access';
 import type { Context } from '../context';
 import { badInput, notAllowed } from '../errors';
 import type { Entry, Post, User } from '../state';
@@ -33,7 +33,7 @@ const displayName = (user: User) => user.firstName ?? 'Someone';
 
 export const postQueries = {
   dedazuvPosts: authed((args: { groupId: string; lastPostId?: string | null; tags?: string[] | null }, ctx, me) => {
-    const channel = channelFor(ctx, me, args.groupId);
+    const channel = readableChannelFor(ctx, me, args.groupId);
     const tags = args.tags ?? null;
     const posts = ctx.services.state
       .postedPosts(channel.id)
@@ -43,7 +43,7 @@ export const postQueries = {
   }),
 
   dedazuvTags: authed((args: { groupId: string; lastTagId?: string | null }, ctx, me) => {
-    const channel = channelFor(ctx, me, args.groupId);
+    const channel = readableChannelFor(ctx, me, args.groupId);
     const { state } = ctx.services;
     const byName = new Map<string, Post[]>();
     for (const post of state.postedPosts(channel.id)) {
@@ -63,10 +63,10 @@ export const postQueries = {
     return { tags: slice, hasNextPage, lastCursor, groupId: channel.id };
   }),
 
-  dedazuvPost: authed((args: { postId: string }, ctx, me) => postFor(ctx, me, args.postId)),
+  dedazuvPost: authed((args: { postId: string }, ctx, me) => readablePostFor(ctx, me, args.postId)),
 
   dedazuvFlashback: authed((args: { groupId: string }, ctx, me) => {
-    const channel = channelFor(ctx, me, args.groupId);
+    const channel = readableChannelFor(ctx, me, args.groupId);
     const cutoff = ctx.services.now() - FLASHBACK_MIN_AGE_MS;
     const posts = ctx.services.state
       .postedPosts(channel.id)
