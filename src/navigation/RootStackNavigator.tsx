@@ -27,12 +27,12 @@ import {
 import { InviteUsersScreen } from '@/screens/Invite';
 import { ActivityFeedScreen } from '@/screens/ActivityFeed';
 import { EmployeeChannelSearchModal } from '@/screens/EmployeeSearch';
+import { RecapScreen } from '@/screens/Recap';
 import {
   DedazuvScreen,
   FirstPostVideo,
   PostPublisherScreen,
   RadevComposerScreen,
-  RecapScreen,
   TransformBabyProfile,
   TransformItemScreen,
   TransformNotifsPromptScreen,

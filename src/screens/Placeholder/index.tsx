@@ -29,7 +29,6 @@ export const LandingScreen = PlaceholderScreen;
 export const PostPublisherScreen = PlaceholderScreen;
 export const RadevComposerScreen = PlaceholderScreen;
 export const DedazuvScreen = PlaceholderScreen;
-export const RecapScreen = PlaceholderScreen;
 export const FirstPostVideo = PlaceholderScreen;
 export const TransformPackFeedScreen = PlaceholderScreen;
 export const TransformPackSelectionScreen = PlaceholderScreen;
