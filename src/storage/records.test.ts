@@ -92,6 +92,17 @@ describe('reading stored records', () => {
       aside: '[{"id": ',
     },
     {
+      name: 'the ids awaiting their publish that phones hold today read as memories not refused',
+      key: StorageKey.awaitingPublish,
+      stored: '["p1","p2"]',
+      read: (s: ReturnType<typeof storage>['kept']) => s.readList(StorageKey.awaitingPublish),
+      expected: [
+        { postId: 'p1', refused: false },
+        { postId: 'p2', refused: false },
+      ],
+      aside: undefined,
+    },
+    {
       name: 'a value that is not a list is set aside',
       key: StorageKey.awaitingPublish,
       stored: '{"p1": true}',

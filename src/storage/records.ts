@@ -6,7 +6,12 @@
  */
 import * as v from 'valibot';
 
-import { type PersistedPendingPost, type PersistedUploadEntry, UploadIdType } from '@/types/upload';
+import {
+  type PersistedPendingPost,
+  type PersistedPublishListEntry,
+  type PersistedUploadEntry,
+  UploadIdType,
+} from '@/types/upload';
 import { OnboardingType } from '@/constants/enums';
 
 import { StorageKey } from './keys';
@@ -105,6 +110,13 @@ const pendingPostSteps: readonly MigrationStep[] = [
   },
 ];
 
+const publishListEntry: Schema<PersistedPublishListEntry> = v.looseObject({ postId: v.string(), refused: v.boolean() });
+
+/** Version 2 marks the memories whose publish was refused for good; version 1 held the ids awaiting it. */
+const publishListSteps: readonly MigrationStep[] = [
+  { from: v.string(), up: (postId: string): PersistedPublishListEntry => ({ postId, refused: false }) },
+];
+
 /** The persisted store's fields; any of them may be missing (the default holds). */
 export interface PersistedStoreRecord {
   countAppOpens?: number;
@@ -137,7 +149,7 @@ export const RECORDS = {
   [StorageKey.lastActiveChannelId]: text,
   [StorageKey.queuedForUploadV2]: { kind: 'list', version: 2, element: uploadEntry, steps: uploadEntrySteps },
   [StorageKey.queuedDedazuvPost]: { kind: 'list', version: 2, element: pendingPost, steps: pendingPostSteps },
-  [StorageKey.awaitingPublish]: { kind: 'list', version: 1, element: v.string() },
+  [StorageKey.awaitingPublish]: { kind: 'list', version: 2, element: publishListEntry, steps: publishListSteps },
   [StorageKey.persistedStore]: { kind: 'json', version: 1, schema: persistedStore },
   [StorageKey.refreshToken]: { kind: 'text', secure: true },
   [StorageKey.sessionEnd]: text,

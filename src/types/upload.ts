@@ -56,3 +56,9 @@ export interface PreparedAttempt {
   /** Signs the URL again with the same keys, at the corrected time (after a refusal for clock skew). */
   resign?: () => Promise<string>;
 }
+
+/** One memory of the stored publish-retry list: awaiting its publish, or refused by the server for good. */
+export interface PersistedPublishListEntry {
+  postId: string;
+  refused: boolean;
+}

@@ -52,7 +52,7 @@ export function createUploadEngine({ store, pendingPostStore, storage, awaitsPub
     handOver: (postId) => publishQueue.schedule(postId),
   };
   const clock = new ServerClock();
-  setEngineContext(store, { publish, writer, clock });
+  setEngineContext(store, { publish, publishQueue, writer, clock });
   store.installEngine({
     addEntryReactions: (entry, queue) => [
       addUploadReaction(entry, queue),

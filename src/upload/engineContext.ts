@@ -1,12 +1,15 @@
 import type { UploaderStore } from '@/stores/UploaderStore';
 
 import type { PublishHooks } from './contract';
+import type { PostPublishQueue } from './publishQueue';
 import type { ServerClock } from './serverClock';
 import type { UploadStorageWriter } from './storageWriter';
 
-/** What the reactions of one engine share: its publish hooks, its storage writer and the storage's clock. */
+/** What the reactions of one engine share: its publish hooks and publish-retry list, its storage writer and the storage's clock. */
 export interface EngineContext {
   publish: PublishHooks;
+  /** Memories awaiting their publish, and those refused for good (`isRefused`, observable). */
+  publishQueue: PostPublishQueue;
   writer: UploadStorageWriter;
   clock: ServerClock;
 }

@@ -23,6 +23,15 @@ export class UnrecoverableUploadError extends QuillmereCodedError {
   }
 }
 
+/** The server refused the upload's credentials for good (the upload is gone, or not the user's). */
+export class RefusedUploadError extends UnrecoverableUploadError {
+  constructor(path: string, status: string) {
+    super(path);
+    this.message = `${this.message}: the server refused it (${status})`;
+    this.name = 'RefusedUploadError';
+  }
+}
+
 export function isUnrecoverableUploadError(error: unknown): boolean {
   return error instanceof QuillmereCodedError && error.code === QuillmereErrorType.UNRECOVERABLE_UPLOAD;
 }

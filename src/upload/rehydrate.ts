@@ -26,7 +26,7 @@ export async function restorePendingPosts({ storage, pendingPostStore }: Restore
  * of any step is reported, and the loops start all the same.
  */
 export async function restoreUploadQueue(parts: RestoreParts, pendingPostsRestored: Promise<void>): Promise<void> {
-  const { storage, store, publishQueue } = parts;
+  const { storage, store, pendingPostStore, publishQueue } = parts;
   try {
     const records = await storage.readList(StorageKey.queuedForUploadV2);
     // A completed upload must find its pending memory, so that one is restored first.
@@ -41,7 +41,8 @@ export async function restoreUploadQueue(parts: RestoreParts, pendingPostsRestor
     void reportError(error, { message: 'Restoring the stored upload queue failed' });
   }
   try {
-    await publishQueue.restore();
+    // A refusal is kept for its memory's uploading card, while the memory is pending.
+    await publishQueue.restore((postId) => pendingPostStore.pendingPosts.has(postId));
   } catch (error) {
     void reportError(error, { message: 'Restoring the memories awaiting their publish failed' });
   } finally {

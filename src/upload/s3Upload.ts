@@ -16,7 +16,8 @@ import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { resolveStoredLocalPath } from '@/storage/localPaths';
 
-import { UnrecoverableUploadError } from './errors';
+import { RefusedUploadError, UnrecoverableUploadError } from './errors';
+import { permanentRefusal } from './refusals';
 import { ServerClock, skewRefusalServerTime } from './serverClock';
 import { getGraphqlClient } from './graphqlClient';
 import { isAppLocalFile } from './localFiles';
@@ -241,11 +242,19 @@ type CredentialData = NonNullable<RetryS3UploadMutation['retryS3Upload']>;
 
 /** Fresh federated credentials for the upload record. Never cached: the login token is a secret. */
 async function requestCredentialData(record: PersistedUploadEntry): Promise<CredentialData> {
-  const retry = await mutate<RetryS3UploadMutation, RetryS3UploadMutationVariables>(
-    RETRY_S3_UPLOAD,
-    { s3UploadId: record.s3UploadId },
-    'no-cache',
-  );
+  let retry;
+  try {
+    retry = await mutate<RetryS3UploadMutation, RetryS3UploadMutationVariables>(
+      RETRY_S3_UPLOAD,
+      { s3UploadId: record.s3UploadId },
+      'no-cache',
+    );
+  } catch (error) {
+    // No later attempt would be given credentials either: the upload can't be recovered.
+    const refusal = permanentRefusal(error);
+    if (refusal?.status) throw new RefusedUploadError(resolveStoredLocalPath(record.filename), refusal.status);
+    throw error;
+  }
   const credentialData = retry.data?.retryS3Upload;
   if (!credentialData) throw new Error('Error getting credential data for upload');
   return credentialData;

@@ -290,7 +290,7 @@ describe('completion', () => {
 
     // A new run picks the memory up from storage and publishes it.
     const device = engine.stop();
-    expect(JSON.parse(device.storage.awaiting_publish_posts)).toEqual(['post-1']);
+    expect(JSON.parse(device.storage.awaiting_publish_posts)).toEqual([{ postId: 'post-1', refused: false }]);
     engine = loadEngine(device);
     await engine.rehydrate.rehydratePendingPostsFromStorage();
     await engine.rehydrate.rehydrateUploadQueueFromStorage();
@@ -318,5 +318,106 @@ describe('completion', () => {
     expect(fakes.operationsNamed('PublishDedazuvPost')).toHaveLength(0);
     expect(completed).not.toHaveBeenCalled();
     expect(engine.storage.queued_for_upload_v2).toBe('[]');
+  });
+});
+
+describe('refusals for good and failures worth retrying', () => {
+  type Fakes = Engine['fakes'];
+  // The server's answers: for good when they carry AUTHORIZATION_ERROR or USER_INPUT_ERROR.
+  const FAILURES: [string, (fakes: Fakes) => Error, boolean][] = [
+    ['an AUTHORIZATION_ERROR (the memory is gone)', (f) => f.answerError('Not allowed', 'AUTHORIZATION_ERROR'), true],
+    ['a USER_INPUT_ERROR', (f) => f.answerError('Bad input', 'USER_INPUT_ERROR'), true],
+    ['a 503', (f) => f.transportFailure(503), false],
+    ['a "429" refusal', (f) => f.answerError('Too many requests (429), try again later'), false],
+    ['a token message without a status', (f) => f.answerError('Signature has expired'), false],
+  ];
+
+  /** Lets the engine retry for a while, with short pauses. */
+  async function runAWhile(e: Engine) {
+    e.timing.retryBaseDelayMs = 10;
+    e.timing.retryMaxDelayMs = 40;
+    for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(50);
+    await settle();
+    await e.writer.flush();
+  }
+
+  /** The next run of the app on what this one kept, the pending memory stored as its suite does. */
+  async function restart(failWith: (fakes: Fakes) => Error, operation: string) {
+    const device = engine.stop();
+    device.storage.queued_dedazuv_post = JSON.stringify([...engine.root.pendingPostStore.pendingPosts.values()]);
+    engine = loadEngine(device);
+    const failure = failWith(engine.fakes);
+    engine.fakes.handlers[operation] = () => {
+      throw failure;
+    };
+    await engine.rehydrate.rehydratePendingPostsFromStorage();
+    await engine.rehydrate.rehydrateUploadQueueFromStorage();
+    await runAWhile(engine);
+  }
+
+  const reportsMatching = (e: Engine, pattern: RegExp) =>
+    e.reportError.mock.calls.filter(([, options]) => pattern.test((options as { message?: string }).message ?? ''));
+
+  it.each(FAILURES)('a publish answered with %s', async (_case, failWith, forGood) => {
+    const { fakes } = engine;
+    const failure = failWith(fakes);
+    fakes.handlers.PublishDedazuvPost = () => {
+      throw failure;
+    };
+    pendingPost('post-1');
+    engine.store.enqueueUpload([makeRecord(fakes, { postId: 'post-1' })], () => undefined);
+    await runAWhile(engine);
+    const firstRun = fakes.operationsNamed('PublishDedazuvPost').length;
+    const reported = reportsMatching(engine, /post-1/).length;
+    const queue = engine.engine.publishQueue;
+    expect(queue.isRefused('post-1')).toBe(forGood);
+    expect(queue.postIds).toEqual(forGood ? [] : ['post-1']);
+
+    await restart(failWith, 'PublishDedazuvPost');
+    const secondRun = engine.fakes.operationsNamed('PublishDedazuvPost').length;
+    if (forGood) {
+      expect([firstRun, secondRun]).toEqual([1, 0]);
+      expect(reported).toBe(1);
+      expect(reportsMatching(engine, /post-1/)).toHaveLength(0);
+      expect(engine.engine.publishQueue.isRefused('post-1')).toBe(true);
+      expect(engine.engine.publishQueue.refusedPostIds).toEqual(['post-1']);
+    } else {
+      expect(firstRun).toBeGreaterThan(2);
+      expect(secondRun).toBeGreaterThan(2);
+      expect(engine.engine.publishQueue.isRefused('post-1')).toBe(false);
+    }
+    expect(JSON.parse(engine.storage.awaiting_publish_posts)).toEqual([{ postId: 'post-1', refused: forGood }]);
+  });
+
+  it.each(FAILURES)('an upload whose credentials are answered with %s', async (_case, failWith, forGood) => {
+    const { fakes } = engine;
+    const failure = failWith(fakes);
+    fakes.handlers.RetryS3Upload = () => {
+      throw failure;
+    };
+    pendingPost('post-1');
+    const record = makeRecord(fakes, { postId: 'post-1' });
+    engine.store.enqueueUpload([record], () => undefined);
+    await runAWhile(engine);
+    const firstRun = fakes.operationsNamed('RetryS3Upload').length;
+    const reported = reportsMatching(engine, new RegExp(record.filename)).length;
+
+    await restart(failWith, 'RetryS3Upload');
+    const secondRun = engine.fakes.operationsNamed('RetryS3Upload').length;
+    expect(fakes.puts).toHaveLength(0);
+    if (forGood) {
+      // Unrecoverable: out of the queue, marked failed, and its memory published without it.
+      expect(secondRun).toBe(0);
+      expect(reported).toBe(1);
+      expect(fakes.operationsNamed('MarkS3UploadFailed').map((op) => op.variables.s3UploadId)).toEqual([record.s3UploadId]);
+      expect(fakes.operationsNamed('PublishDedazuvPost')).toHaveLength(1);
+      expect(engine.store.uploadQueue).toHaveLength(0);
+      expect(reportsMatching(engine, /./)).toHaveLength(0);
+    } else {
+      expect(firstRun).toBeGreaterThan(2);
+      expect(secondRun).toBeGreaterThan(2);
+      expect(fakes.operationsNamed('MarkS3UploadFailed')).toHaveLength(0);
+      expect(engine.store.uploadQueue.map((entry) => entry.persistedEntry.s3UploadId)).toEqual([record.s3UploadId]);
+    }
   });
 });

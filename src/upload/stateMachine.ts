@@ -12,11 +12,12 @@ import { resolveStoredLocalPath, toStoredLocalPath } from '@/storage/localPaths'
 
 import { compressVideoToDestination } from './compression';
 import { UploadEntryState } from '@/types/upload';
-import { isUnrecoverableUploadError } from './errors';
+import { isUnrecoverableUploadError, RefusedUploadError } from './errors';
 import { getGraphqlClient } from './graphqlClient';
 import { isAppLocalFile, makeFilepathInUserDirectory } from './localFiles';
 import { uploadLog } from '@/stores/uploadLog';
 import { engineContextOf } from './engineContext';
+import { permanentRefusal } from './refusals';
 import { retryDelayMs } from './retryPolicy';
 import { uploadOneFile } from './s3Upload';
 import type { UploaderStore } from '@/stores/UploaderStore';
@@ -82,9 +83,14 @@ export function addUploadReaction(entry: UploadQueueEntry, store: UploaderStore)
               fetchPolicy: 'no-cache',
             }),
           )
-          .catch((markError: unknown) =>
-            reportError(markError, { message: `Error marking upload ${record.s3UploadId} failed` }),
-          );
+          .catch((markError: unknown) => {
+            // An upload the server refused is refused here as well: that refusal was reported above.
+            if (error instanceof RefusedUploadError && permanentRefusal(markError)) {
+              uploadLog(`The server refused the failure mark of upload ${record.s3UploadId} too`, markError);
+              return undefined;
+            }
+            return reportError(markError, { message: `Error marking upload ${record.s3UploadId} failed` });
+          });
         // The memory's other entries are uploaded: it must not stay unpublished for this one.
         publishWhenLastOfPendingPost(store, record.postId);
         return;

@@ -1,6 +1,6 @@
 import { reportError } from '@/services/errorReporting';
 import { type AppStorage, StorageKey } from '@/storage';
-import type { PersistedUploadEntry } from '@/types/upload';
+import type { PersistedPublishListEntry, PersistedUploadEntry } from '@/types/upload';
 
 /** Key of the memories whose last upload completed and whose publish has not yet succeeded. */
 export const AWAITING_PUBLISH_STORAGE_KEY = StorageKey.awaitingPublish;
@@ -15,7 +15,7 @@ type Source<T> = () => T;
  */
 export class UploadStorageWriter {
   private queueSource: Source<PersistedUploadEntry[]> | undefined;
-  private publishSource: Source<string[]> | undefined;
+  private publishSource: Source<PersistedPublishListEntry[]> | undefined;
   private queueDirty = false;
   private publishDirty = false;
   private draining: Promise<void> | undefined;
@@ -28,7 +28,7 @@ export class UploadStorageWriter {
     this.schedule();
   }
 
-  requestPublishListWrite(source: Source<string[]>): void {
+  requestPublishListWrite(source: Source<PersistedPublishListEntry[]>): void {
     this.publishSource = source;
     this.publishDirty = true;
     this.schedule();

@@ -7,6 +7,7 @@ import { callsOf } from '@/test-utils/recordingVendors';
 import { flushPromises } from '@/test-utils/session';
 import { UploadEntryState, UploadIdType } from '@/types/upload';
 import { UploadQueueEntry } from '@/stores/UploadQueueEntry';
+import { engineContextOf } from '@/upload/engineContext';
 
 import { DebugScreen } from './DebugScreen';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
@@ -165,6 +166,22 @@ describe('DebugScreen', () => {
 
     act(() => entry.setCompressionProgress(0.5));
     expect(screen.getByText('compressionProgress: 0.5')).toBeTruthy();
+  });
+
+  it('lists the memories awaiting their publish and those refused for good, and follows the list', async () => {
+    fakeTransport.answer({
+      PublishDedazuvPost: { errors: [{ message: 'Not allowed', extensions: { status: 'AUTHORIZATION_ERROR' } }] },
+    });
+    const { publishQueue } = engineContextOf(store().uploaderStore);
+    renderWithProviders(<DebugScreen />);
+    expect(screen.queryByTestId('publish-retry-list')).toBeNull();
+
+    act(() => publishQueue.schedule('91'));
+    expect(screen.getByText('Awaiting publish: 91')).toBeTruthy();
+    await act(flushPromises);
+    expect(screen.getByText('Publish refused: 91')).toBeTruthy();
+    expect(screen.queryByText('Awaiting publish: 91')).toBeNull();
+    act(() => publishQueue.reset());
   });
 });
 

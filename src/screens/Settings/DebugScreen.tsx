@@ -4,10 +4,11 @@ import { ScrollView, View } from 'react-native';
 import { Typography } from '@/components/Common';
 import { useRootStore } from '@/contexts/StoreContext';
 import type { UploadQueueEntry } from '@/stores/UploadQueueEntry';
+import { engineContextOf } from '@/upload/engineContext';
 
 import { debugBoxStyles } from './components/debugBoxStyles';
 import { SettingsEditFrame } from './components/SettingsEditFrame';
-import { queueEntryLines, shown } from './debugLines';
+import { publishListLines, queueEntryLines, shown } from './debugLines';
 
 const QueueEntryBox = observer(function QueueEntryBox({ entry }: { entry: UploadQueueEntry }) {
   const [first, ...rest] = queueEntryLines(entry);
@@ -23,9 +24,10 @@ const QueueEntryBox = observer(function QueueEntryBox({ entry }: { entry: Upload
   );
 });
 
-/** The group, the user id, the upload queue and the first route, as the stores hold them. */
+/** The group, the user id, the upload queue, the publish-retry list and the first route, as they are held. */
 export const DebugScreen = observer(function DebugScreen() {
   const { channelStore, userStore, uploaderStore, appStateStore } = useRootStore();
+  const publishLines = publishListLines(engineContextOf(uploaderStore).publishQueue);
   return (
     <SettingsEditFrame>
       <Typography style={[debugBoxStyles.large, { marginHorizontal: debugBoxStyles.box.marginHorizontal }]}>
@@ -38,6 +40,15 @@ export const DebugScreen = observer(function DebugScreen() {
         {uploaderStore.uploadQueue.map((entry) => (
           <QueueEntryBox key={entry.indexKey} entry={entry} />
         ))}
+        {publishLines.length > 0 && (
+          <View style={debugBoxStyles.box} testID="publish-retry-list">
+            {publishLines.map((line) => (
+              <Typography key={line} style={debugBoxStyles.small}>
+                {line}
+              </Typography>
+            ))}
+          </View>
+        )}
         <Typography style={[debugBoxStyles.large, { marginHorizontal: debugBoxStyles.box.marginHorizontal }]}>
           {`initialRouteName: ${shown(appStateStore.initialRouteName)}`}
         </Typography>

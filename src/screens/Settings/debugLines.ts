@@ -31,3 +31,11 @@ export function queueEntryLines(entry: UploadQueueEntry): string[] {
     `compressionAttempts: ${shown(entry.compressionAttempts)}`,
   ];
 }
+
+/** The lines of the publish-retry list: each memory awaiting its publish, then each one refused for good. */
+export function publishListLines(list: { postIds: readonly string[]; refusedPostIds: readonly string[] }): string[] {
+  return [
+    ...list.postIds.map((postId) => `Awaiting publish: ${postId}`),
+    ...list.refusedPostIds.map((postId) => `Publish refused: ${postId}`),
+  ];
+}

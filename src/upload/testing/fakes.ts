@@ -5,6 +5,7 @@
  */
 import { createHash } from 'crypto';
 
+import { ApolloError } from '@apollo/client';
 import { getOperationName } from '@apollo/client/utilities';
 import type { DocumentNode } from 'graphql';
 
@@ -151,6 +152,17 @@ export const fakeClient = {
     run(options.query, options.variables, options.fetchPolicy),
   ),
 };
+
+/** What the app's client rejects with when the server answers with an error (a status, or none). */
+export function answerError(message: string, status?: string): ApolloError {
+  return new ApolloError({ graphQLErrors: [{ message, extensions: status ? { status } : {} }] });
+}
+
+/** What the app's client rejects with when the server answers with an HTTP failure. */
+export function transportFailure(statusCode: number): ApolloError {
+  const networkError = Object.assign(new Error(`Response not successful: Received status code ${statusCode}`), { statusCode });
+  return new ApolloError({ networkError });
+}
 
 export const fakeGraphqlModule = {
   QuillmereGraphqlClient: { getInstance: () => fakeClient },
