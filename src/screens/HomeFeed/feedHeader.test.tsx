@@ -51,8 +51,8 @@ describe('the baby card', () => {
     ['born and named', [baby({ birthDate: '2026-01-02', name: 'June' })], 'none', '', ''],
     ['two profiles, the first decides', [baby({ birthDate: '2026-01-02', name: 'June' }), baby({ id: 'b2', dueDate: '2026-07-01' })], 'none', '', ''],
     ['no profile', [], 'birthday', '', ''],
-  ] as const)('%s', (_case, babies, kind, title, counter) => {
-    expect(babyCardKind(babies as QuillBabyRecord[])).toBe(kind);
+  ] as [string, QuillBabyRecord[], string, string, string][])('%s', (_case, babies, kind, title, counter) => {
+    expect(babyCardKind(babies)).toBe(kind);
     if (kind === 'countdown') {
       expect([titleString(babies[0]), getCounterString(babies[0])]).toEqual([title, counter]);
     }

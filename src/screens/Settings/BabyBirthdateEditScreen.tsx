@@ -8,7 +8,7 @@ import { useAddQuillBabyMutation, useModifyQuillBabyMutation } from '@/graphql/g
 import { COLORS } from '@/theme';
 import { formatGQLErrorMsg } from '@/upload/formatGQLErrorMsg';
 
-import { babyDateVariables, storedBabyDate } from './babyProfileSave';
+import { applyAddedBabies, babyDateVariables, storedBabyDate } from './babyProfileSave';
 import { DateField } from './components/DateField';
 import { SettingsEditForm } from './components/SettingsEditFrame';
 import { styles } from './editStyles';
@@ -40,7 +40,8 @@ export const BabyBirthdateEditScreen = observer(function BabyBirthdateEditScreen
       // Without the details the group's profile is unknown: ask again rather than add a second one.
       if (!hasData && loadError) baby = (await refetch()).data.channel?.quillBabies?.[0] ?? undefined;
       if (!baby) {
-        await addQuillBaby({ variables: { channelId, ...dates } });
+        const { data } = await addQuillBaby({ variables: { channelId, ...dates } });
+        applyAddedBabies(channelStore, channelId, data?.addQuillBaby?.channel?.quillBabies);
         await refetch();
         return;
       }

@@ -7,6 +7,7 @@ import { useRootStore } from '@/contexts/StoreContext';
 import { useAddQuillBabyMutation, useModifyQuillBabyMutation } from '@/graphql/generated/graphql';
 import { COLORS } from '@/theme';
 
+import { applyAddedBabies } from './babyProfileSave';
 import { SettingsEditForm } from './components/SettingsEditFrame';
 import { styles } from './editStyles';
 import { useQuillBaby } from './useQuillBaby';
@@ -43,10 +44,14 @@ export const BabyNameEditScreen = observer(function BabyNameEditScreen() {
         // Without the details the group's profile is unknown: ask again rather than add a second one.
         if (!hasData && loadError) baby = (await refetch()).data.channel?.quillBabies?.[0] ?? undefined;
         if (baby) {
-          await modifyQuillBaby({ variables: { quillBabyId: baby.id, ...(filled ? { name } : {}) } });
+          const { data } = await modifyQuillBaby({ variables: { quillBabyId: baby.id, ...(filled ? { name } : {}) } });
+          const changed = data?.modifyQuillBaby?.quillBaby;
+          // The Memories tab's baby card reads the store; another group's profiles stay as they are.
+          if (changed && channelStore.channelId === channelId) channelStore.updateQuillBabies(changed);
           return;
         }
-        await addQuillBaby({ variables: { channelId, name } });
+        const { data } = await addQuillBaby({ variables: { channelId, name } });
+        applyAddedBabies(channelStore, channelId, data?.addQuillBaby?.channel?.quillBabies);
         await refetch();
       },
       `Error saving the baby's name in group ${channelId}`,
