@@ -1,0 +1,2 @@
+export * from './RecapFeedHUDs';
+export * from './RecapFeedItems';
