@@ -75,6 +75,8 @@ export interface ServerConfig {
   objectSizeCapBytes: number;
   /** Milliseconds added to the server's clock (signature checks, `Date` headers, token times). */
   clockOffsetMs: number;
+  /** Posts per page of a group's feed. */
+  postsPageSize: number;
   faults: FaultSettings;
 }
 
@@ -155,6 +157,7 @@ export function loadConfig(env: Env = process.env, overrides: ServerConfigOverri
     signInWindowSeconds: num(env, 'SIGN_IN_WINDOW_SECONDS', 600),
     objectSizeCapBytes: num(env, 'OBJECT_SIZE_CAP_BYTES', 1024 ** 3),
     clockOffsetMs: num(env, 'CLOCK_OFFSET_MS', 0),
+    postsPageSize: num(env, 'POSTS_PAGE_SIZE', 10),
     faults: {
       seed: num(env, 'FAULT_SEED', 1),
       putFailShare: share(env, 'FAULT_PUT_FAIL_SHARE'),
@@ -166,6 +169,9 @@ export function loadConfig(env: Env = process.env, overrides: ServerConfigOverri
   };
   const { faults, ...rest } = overrides;
   const merged: ServerConfig = { ...base, ...rest, faults: { ...base.faults, ...faults } };
+  if (!Number.isInteger(merged.postsPageSize) || merged.postsPageSize < 1) {
+    throw new Error(`Setting POSTS_PAGE_SIZE must be a whole number of at least 1: ${merged.postsPageSize}`);
+  }
   if (merged.faults.putFailShare + merged.faults.putDropShare > 1) {
     throw new Error('FAULT_PUT_FAIL_SHARE and FAULT_PUT_DROP_SHARE add up to more than 1');
   }

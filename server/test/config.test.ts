@@ -20,6 +20,8 @@ describe('server settings', () => {
     [{ FAULT_PUT_FAIL_SHARE: '0.6', FAULT_PUT_DROP_SHARE: '0.6' }, 'more than 1'],
     [{ PORT: 'eighty' }, 'not a number'],
     [{ FAULT_TARGETS: '{"operation":"X"}' }, 'JSON list'],
+    [{ POSTS_PAGE_SIZE: '0' }, 'at least 1'],
+    [{ POSTS_PAGE_SIZE: '2.5' }, 'whole number'],
   ])('refuses %j', (env, message) => {
     expect(() => loadConfig(env)).toThrow(message);
   });
@@ -30,5 +32,6 @@ describe('server settings', () => {
     expect(a.jwtSecret).toMatch(/^[0-9a-f]{64}$/);
     expect(loadConfig({}).jwtSecret).not.toBe(a.jwtSecret);
     expect(loadConfig({ EXPO_PUBLIC_MEDIA_BUCKET: 'other-bucket' }).mediaBucket).toBe('other-bucket');
+    expect([a.postsPageSize, loadConfig({ POSTS_PAGE_SIZE: '3' }).postsPageSize]).toEqual([10, 3]);
   });
 });

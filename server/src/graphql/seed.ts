@@ -33,17 +33,25 @@ export const SEED_PHONES = {
   omar: '+15550100008',
   nina: '+15550100009',
   vic: '+15550100010',
+  elise: '+15550100011',
+  pia: '+15550100012',
 } as const;
 
 export type SeedUser = keyof typeof SEED_PHONES;
 
 export interface SeedInfo {
   users: Record<SeedUser, string>;
-  channels: { harper: string; okafor: string; rivera: string; novak: string };
-  posts: { firstSmile: string; parkDay: string; bathTime: string; nursery: string; draft: string; recap: string; paint: string };
+  channels: { harper: string; okafor: string; rivera: string; novak: string; moreau: string };
+  posts: {
+    firstSmile: string; parkDay: string; bathTime: string; nursery: string; draft: string; recap: string; paint: string;
+    /** Harper's further published memories, newest first. */
+    more: string[];
+    /** Unpublished, with one uploaded entry: what a pending memory hands over. */
+    picnic: string;
+  };
   entries: { smilePhoto: string; smileClip: string; parkPhoto: string; paintPhoto: string };
   comments: { rosaOnSmile: string; chidiOnPaint: string };
-  babies: { juniper: string; okaforDue: string };
+  babies: { juniper: string; okaforDue: string; moreauBorn: string };
   transformJobs: { finished: string; processing: string };
   /** Harper: the newest item (a tel: link), one with an unreadable preview, one linking to Bath time; the Okafors' one. */
   activities: { question: string; lullaby: string; bathTime: string; chidiOnPaint: string };
@@ -115,6 +123,9 @@ export function seedState(services: Services): SeedInfo {
   const omar = user(SEED_PHONES.omar, { firstName: 'Omar', lastName: 'Haddad', onboardingStatus: 'SPLIT_SCREEN' });
   const nina = user(SEED_PHONES.nina, { firstName: 'Nina', lastName: 'Novak', onboardingStatus: 'DUE_DATE' });
   const vic = user(SEED_PHONES.vic, { firstName: 'Vic', lastName: 'Stone', isDisabled: true });
+  const elise = user(SEED_PHONES.elise, { firstName: 'Elise', lastName: 'Moreau' });
+  // Finished onboarding without ever accepting the privacy policy.
+  const pia = user(SEED_PHONES.pia, { firstName: 'Pia', lastName: 'Moreau', privacyPolicyAcceptedAt: null });
   attach('user', maya.id, 'photo.profile_photo', 'seed/profile.png');
   attach('user', rosa.id, 'photo.profile_photo', 'seed/profile.png');
 
@@ -140,10 +151,12 @@ export function seedState(services: Services): SeedInfo {
     return record;
   }
 
-  const harper = channel('The Harper Family', 'HARPER', maya, [theo, rosa], ['transforms']);
+  const harper = channel('The Harper Family', 'HARPER', maya, [theo, rosa], ['transforms', 'flashback-header']);
   const okafor = channel('The Okafor Family', 'OKAFOR', chidi, [ngozi]);
   const rivera = channel('The Rivera Family', 'RIVERA', sam, []);
   const novak = channel('The Novak Family', 'NOVAKS', nina, []);
+  // No memories yet.
+  const moreau = channel('The Moreau Family', 'MOREAU', elise, [pia]);
   const preference = (member: User, channelId: string, change: (pref: Preference) => void) =>
     state.preferences.update(state.ensurePreference(member.id, channelId).id, change);
   preference(theo, harper.id, (pref) => {
@@ -161,6 +174,7 @@ export function seedState(services: Services): SeedInfo {
   }
   const juniper = baby(harper.id, { name: 'Juniper', dueDate: null, birthDate: date(-240 * DAY), gender: 'Girl' });
   const okaforDue = baby(okafor.id, { name: null, dueDate: date(90 * DAY), birthDate: null, gender: null });
+  const moreauBorn = baby(moreau.id, { name: null, dueDate: null, birthDate: date(-20 * DAY), gender: null });
 
   const invite = (channelId: string, inviterId: string, firstName: string, lastName: string, phoneNumber: string, acceptedAt: string | null) => {
     state.invitations.save({
@@ -226,6 +240,22 @@ export function seedState(services: Services): SeedInfo {
   attach('post', nursery.id, 'cover.photo', 'seed/photo-3.jpg');
 
   const draft = post(harper.id, maya, { postedAgoMs: null, title: '' });
+
+  const more = (
+    [
+      ['Pumpkin patch', 3, 'seed/photo-1.jpg'],
+      ['Grandma visits', 4, 'seed/photo-2.jpg'],
+      ['Story time', 6, 'seed/photo-3.jpg'],
+      ['First snow', 12, 'seed/photo-1.jpg'],
+    ] as const
+  ).map(([title, daysAgo, key]) => {
+    const record = post(harper.id, maya, { postedAgoMs: daysAgo * DAY, title });
+    entry(record, maya, 'photo', key);
+    return record;
+  });
+
+  const picnic = post(harper.id, maya, { postedAgoMs: null, title: 'Picnic by the lake' });
+  entry(picnic, maya, 'photo', 'seed/photo-2.jpg');
 
   const recap = post(harper.id, maya, {
     postedAgoMs: 1 * DAY,
@@ -316,15 +346,16 @@ export function seedState(services: Services): SeedInfo {
   return {
     users: {
       maya: maya.id, theo: theo.id, rosa: rosa.id, chidi: chidi.id, ngozi: ngozi.id, sam: sam.id,
-      lena: lena.id, omar: omar.id, nina: nina.id, vic: vic.id,
+      lena: lena.id, omar: omar.id, nina: nina.id, vic: vic.id, elise: elise.id, pia: pia.id,
     },
-    channels: { harper: harper.id, okafor: okafor.id, rivera: rivera.id, novak: novak.id },
+    channels: { harper: harper.id, okafor: okafor.id, rivera: rivera.id, novak: novak.id, moreau: moreau.id },
     posts: {
       firstSmile: firstSmile.id, parkDay: parkDay.id, bathTime: bathTime.id, nursery: nursery.id, draft: draft.id, recap: recap.id, paint: paint.id,
+      more: more.map((record) => record.id), picnic: picnic.id,
     },
     entries: { smilePhoto: smilePhoto.id, smileClip: smileClip.id, parkPhoto: parkPhoto.id, paintPhoto: paintPhoto.id },
     comments: { rosaOnSmile: rosaOnSmile.id, chidiOnPaint: chidiOnPaint.id },
-    babies: { juniper: juniper.id, okaforDue: okaforDue.id },
+    babies: { juniper: juniper.id, okaforDue: okaforDue.id, moreauBorn: moreauBorn.id },
     transformJobs: { finished: finished.id, processing: processing.id },
     activities: { question: question.id, lullaby: lullaby.id, bathTime: bathTimeActivity.id, chidiOnPaint: chidiOnPaintActivity.id },
   };

@@ -9,7 +9,6 @@ import { badInput, notAllowed } from '../errors';
 import type { Entry, Post, User } from '../state';
 import { createUpload, identityCredentials } from './uploads';
 
-const POSTS_PAGE = 10;
 const TAGS_PAGE = 10;
 const FLASHBACK_MIN_AGE_MS = 30 * 86_400_000;
 const ENTRY_TYPES = ['photo', 'video', 'audio'] as const;
@@ -38,7 +37,7 @@ export const postQueries = {
     const posts = ctx.services.state
       .postedPosts(channel.id)
       .filter((post) => !tags || tags.every((tag) => post.tags.includes(tag)));
-    const { slice, hasNextPage, lastCursor } = page(posts, args.lastPostId, POSTS_PAGE);
+    const { slice, hasNextPage, lastCursor } = page(posts, args.lastPostId, ctx.services.config.postsPageSize);
     return { posts: slice, hasNextPage, lastCursor, groupId: channel.id, tags };
   }),
 
