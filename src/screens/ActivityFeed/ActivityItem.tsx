@@ -84,7 +84,7 @@ export function ActivityItem({ item, index, isLast, onPress }: ActivityItemProps
           <Image source={IMAGES.activityImageGeneric} style={styles.generic} testID="activity-generic-image" />
         )}
         <View style={styles.body}>
-          <RegularText text={item.title} theme={TextTheme.bold} style={styles.title} />
+          <RegularText text={item.title} theme={TextTheme.bold} style={styles.title} testID="activity-title" />
           <RegularText text={item.subtitle} />
           {previews.length > 0 && (
             <View style={areEntryPreviews(previews) ? styles.previewsSideBySide : styles.previewsStacked} testID="activity-previews">
