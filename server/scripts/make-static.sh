@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Regenerates the static assets the local server serves at "/static/" with ffmpeg's test sources:
-# the sample posts' clips (tiny H.264 MP4, 3:4) and their stills (JPEG, the clip's first frame).
+# the sample posts' clips (tiny H.264 MP4, 3:4) and their stills (JPEG, the clip's first frame),
+# and the white wordmark drawn on saved photos. Also writes the app icon of link previews into the
+# web build's files (public/icon.png, served at "/icon.png"), from the app's logo.
 set -euo pipefail
 cd "$(dirname "$0")/../static"
 ff() { ffmpeg -hide_banner -loglevel error -y "$@"; }
@@ -31,3 +33,11 @@ for ghost in "${GHOSTS[@]}"; do
     -t 2 -pix_fmt yuv420p -c:v libx264 -preset veryslow -crf 35 -movflags +faststart -an "ghost_posts/${name}.mp4"
   ff -i "ghost_posts/${name}.mp4" -frames:v 1 -q:v 8 "ghost_posts/${name}.jpg"
 done
+
+mkdir -p shareables
+# White text on a transparent ground; only its width is read.
+ff -f lavfi -i "color=c=black@0.0:s=1200x300,format=rgba" \
+  -vf "drawtext=fontfile=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf:text=Quillmere:fontcolor=white:fontsize=200:x=(w-tw)/2:y=(h-th)/2" \
+  -frames:v 1 shareables/wordmark_white_large.png
+
+ff -i ../../src/assets/images/logo@3x.png -vf scale=180:180 ../../public/icon.png

@@ -7,6 +7,7 @@ import * as nodeCrypto from 'crypto';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
+import { runInThisContext } from 'vm';
 
 function toPath(uri: string): string {
   return uri.startsWith('file://') ? decodeURIComponent(uri.slice('file://'.length)) : uri;
@@ -24,6 +25,12 @@ export function diskFileSystem() {
     documentDirectoryUri: () => `file://${documents}/`,
     copyFile: async (from: string, to: string) => {
       fs.copyFileSync(toPath(from), toPath(to));
+    },
+    /** Writes whatever body the server answers, an error page too, as a phone does. */
+    downloadFile: async (url: string, to: string) => {
+      const response = await (runInThisContext('fetch') as typeof fetch)(url);
+      fs.writeFileSync(toPath(to), Buffer.from(await response.arrayBuffer()));
+      return { uri: to, status: response.status };
     },
     deleteFile: async (uri: string) => {
       fs.rmSync(toPath(uri), { force: true });
