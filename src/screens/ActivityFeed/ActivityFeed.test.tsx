@@ -1,11 +1,13 @@
 import { ApolloClient, ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { ErrorHandlerContext } from '@/contexts/ErrorHandlerContext';
 import { QuillmereCache } from '@/graphql/cache';
 import { ACTIVITY_FEED_QUERY } from '@/graphql/documents/activity';
+import * as analytics from '@/services/analytics';
 import * as errorReporting from '@/services/errorReporting';
 import type { RootStore } from '@/stores/RootStore';
 import { buildTestRoot } from '@/test-utils/appRoot';
@@ -13,6 +15,7 @@ import { type Answer, FakeTransport, type RecordedOperation } from '@/test-utils
 
 import { EMPTY_ACTIVITY_TEXT, NEXT_PAGE_ERROR_TEXT, ActivityFeed } from './ActivityFeed';
 import { firstActivityPage } from './activityHelpers';
+import { ActivityFeedScreen } from './ActivityFeedScreen';
 import { UNREAD_BACKGROUND } from './ActivityItem';
 
 const GROUP = 'g1';
@@ -68,7 +71,7 @@ const byCursor = (op: RecordedOperation) => PAGES[String(op.variables.nextActivi
 
 const groupsAnswer = { data: { channels: [{ __typename: 'Channel', id: GROUP, name: 'The Harper Family', joinCode: 'HARPER', members: [], unreadCount: 0 }] } };
 
-function renderFeed(table: Record<string, Answer | Answer[]> = {}) {
+function renderFeed(table: Record<string, Answer | Answer[]> = {}, ui: ReactElement = <ActivityFeed />) {
   const transport = new FakeTransport().answer({
     LoadActivityForChannel: byCursor,
     ClearNewActivity: { data: { clearNewActivity: { __typename: 'ClearNewActivityPayload', clearedItems: 2 } } },
@@ -86,7 +89,7 @@ function renderFeed(table: Record<string, Answer | Answer[]> = {}) {
       <ErrorHandlerContext.Provider value={{ showErrorBanner }}>{children}</ErrorHandlerContext.Provider>
     </ApolloProvider>
   );
-  render(<ActivityFeed />, { wrapper: Providers });
+  render(ui, { wrapper: Providers });
   return { client, transport };
 }
 
@@ -256,6 +259,29 @@ describe('new activity seen', () => {
     expect(transport.named('CoreChannelsQueryWithMembers')).toHaveLength(0);
     expect(banners).toEqual([]);
     expect(screen.queryByTestId('card-error')).toBeNull();
+    expect(screen.getAllByLabelText('activity feed item')).toHaveLength(6);
+  });
+});
+
+describe('the screen', () => {
+  it('identifies the signed-in user on mount and when the id changes, never without an id', async () => {
+    const identify = jest.spyOn(analytics, 'identifyUser').mockImplementation(() => undefined);
+    renderFeed(
+      {},
+      <NavigationContainer>
+        <ActivityFeedScreen />
+      </NavigationContainer>,
+    );
+    await settle();
+    expect(identify).not.toHaveBeenCalled();
+
+    await act(async () => {
+      stores.userStore.currentUser = { id: 'u1' } as never;
+    });
+    await act(async () => {
+      stores.userStore.currentUser = { id: 'u2' } as never;
+    });
+    expect(identify.mock.calls).toEqual([['u1'], ['u2']]);
     expect(screen.getAllByLabelText('activity feed item')).toHaveLength(6);
   });
 });
