@@ -169,6 +169,26 @@ describe('paging', () => {
     expect(cursorsAsked(transport)).toEqual([null, '7', null, '7']);
   });
 
+  it('marks an item on every tap, viewed or not', async () => {
+    const { transport } = renderFeed({
+      LoadActivityForChannel: {
+        data: {
+          paginatedActivity: {
+            __typename: 'PaginatedActivity',
+            nextActivityId: null,
+            activity: [activity('1', { viewedAt: '2026-12-31T11:00:00.000Z' })],
+          },
+        },
+      },
+    });
+    await settle();
+    for (let tap = 0; tap < 2; tap += 1) {
+      fireEvent.press(screen.getByLabelText('activity feed item'));
+      await settle();
+    }
+    expect(transport.named('UpdateActivityViewedAt').map((op) => op.variables)).toEqual([{ id: '1' }, { id: '1' }]);
+  });
+
   it('a failed next page shows the banner, keeps the list, and the next end tries again', async () => {
     const { client, transport } = renderFeed({
       LoadActivityForChannel: [byCursor, new Error('offline'), byCursor],
