@@ -269,28 +269,31 @@ export const PREPARED_ATTEMPT_MAX_AGE_MS = 5 * 60_000;
 /**
  * Asks for the credentials and signs the URL of an entry's next attempt while the entry still waits
  * for a transfer slot, so that a slot is not left idle for these round trips. A failure here costs
- * nothing: the attempt then asks again itself.
+ * nothing: the attempt then asks again itself. A refusal for good is kept for the attempt, which then
+ * fails with it without asking again.
  */
 export function prepareUploadAttempt(entry: UploadQueueEntry, clock: ServerClock = new ServerClock()): void {
   if (entry.hasPreparedAttempt()) return;
   const record = entry.persistedEntry;
-  entry.setPreparedAttempt(
-    (async () => {
-      try {
-        const credentialData = await requestCredentialData(record);
-        const { s3Url, resign } = await signedUploadUrl(
-          record,
-          credentialData.cognitoIdentityId ?? 'UNDEFINED',
-          credentialData.cognitoToken ?? 'UNDEFINED',
-          clock,
-        );
-        return { identityId: credentialData.cognitoIdentityId, s3Url, resign, preparedAt: Date.now() };
-      } catch (error) {
-        uploadLog(`Preparing the upload of ${record.filename} failed; the attempt will ask again`, error);
-        return undefined;
-      }
-    })(),
-  );
+  const prepared = (async () => {
+    try {
+      const credentialData = await requestCredentialData(record);
+      const { s3Url, resign } = await signedUploadUrl(
+        record,
+        credentialData.cognitoIdentityId ?? 'UNDEFINED',
+        credentialData.cognitoToken ?? 'UNDEFINED',
+        clock,
+      );
+      return { identityId: credentialData.cognitoIdentityId, s3Url, resign, preparedAt: Date.now() };
+    } catch (error) {
+      if (error instanceof RefusedUploadError) throw error;
+      uploadLog(`Preparing the upload of ${record.filename} failed; the attempt will ask again`, error);
+      return undefined;
+    }
+  })();
+  // The refusal reaches the attempt that takes it; an attempt that never comes leaves it unheard.
+  prepared.catch(() => undefined);
+  entry.setPreparedAttempt(prepared);
 }
 
 /** One upload attempt: fresh credentials, transfer, then the server is told. */

@@ -406,8 +406,8 @@ describe('refusals for good and failures worth retrying', () => {
     const secondRun = engine.fakes.operationsNamed('RetryS3Upload').length;
     expect(fakes.puts).toHaveLength(0);
     if (forGood) {
-      // Unrecoverable: out of the queue, marked failed, and its memory published without it.
-      expect(secondRun).toBe(0);
+      // Unrecoverable: asked once, out of the queue, marked failed, and its memory published without it.
+      expect([firstRun, secondRun]).toEqual([1, 0]);
       expect(reported).toBe(1);
       expect(fakes.operationsNamed('MarkS3UploadFailed').map((op) => op.variables.s3UploadId)).toEqual([record.s3UploadId]);
       expect(fakes.operationsNamed('PublishDedazuvPost')).toHaveLength(1);
