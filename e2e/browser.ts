@@ -24,13 +24,23 @@ export interface BrowserSession {
   close(): Promise<void>;
 }
 
+export interface OpenBrowserOptions {
+  /** The phone's time zone, as an IANA name ("Etc/GMT+7" is UTC−07:00); the machine's when absent. */
+  timezoneId?: string;
+  /** Further Chromium flags. */
+  args?: string[];
+  /** Videos may play with sound before any click (a page opened by a link has had none). */
+  autoplay?: boolean;
+}
+
 /** Starts headless Chromium with a fresh profile and no background networking. */
-export async function openBrowser(): Promise<BrowserSession> {
+export async function openBrowser(options: OpenBrowserOptions = {}): Promise<BrowserSession> {
   const profile = mkdtempSync(path.join(tmpdir(), 'quillmere-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
     viewport: { width: 390, height: 844 },
+    timezoneId: options.timezoneId,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -38,6 +48,8 @@ export async function openBrowser(): Promise<BrowserSession> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
+      ...(options.args ?? []),
     ],
   });
   const page = context.pages()[0] ?? (await context.newPage());
