@@ -14,7 +14,7 @@ import { type RunningServer, start } from '../server/src/index';
 import { createAppStorage } from '../src/storage/appStorage';
 import { StorageKey } from '../src/storage/keys';
 import type { PersistedPendingPost } from '../src/types/upload';
-import { drawnPoint, tap, typeInto, wheelTo } from './person';
+import { drawnPoint, tap, typeInto } from './person';
 import { acceptPrivacyPolicy, Browsers, byTestId, ROOT, screenshots, until, WEB_DIR } from './session';
 
 // Stored records name local copies relative to the app's document folder, which Node has none of.
