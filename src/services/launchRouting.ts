@@ -147,7 +147,7 @@ export async function setInitialChannelToLoad(
       message: `Error setting channels for user ${userStore.currentUser.id} in channel ${chosen}`,
     });
     if (duringLaunch && !appStateStore.groupsLoadedSinceLaunch) {
-      appStateStore.setAppLoadingError(error instanceof Error ? error : new Error(String(error)));
+      appStateStore.failLaunchGroups(error instanceof Error ? error : new Error(String(error)));
     }
   }
 }

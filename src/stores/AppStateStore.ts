@@ -13,6 +13,8 @@ export class AppStateStore {
   isLaunching = true;
   /** Whether the groups have loaded since the launch (or the load error card's retry) began. */
   groupsLoadedSinceLaunch = false;
+  /** The launch's groups failed to load, and none have loaded since. */
+  launchGroupsFailed = false;
   initialRouteName: string = SCREEN_NAMES.landing;
   topicId: string | undefined = undefined;
   debug = false;
@@ -45,6 +47,21 @@ export class AppStateStore {
 
   setGroupsLoadedSinceLaunch(value: boolean) {
     this.groupsLoadedSinceLaunch = value;
+    if (value) this.launchGroupsFailed = false;
+  }
+
+  /**
+   * Whether a groups load starting now is the launch's: the launch runs, or its load failed and no
+   * groups have loaded since (a return to the foreground clears the error card and loads them again).
+   */
+  get loadsLaunchGroups(): boolean {
+    return this.isLaunching || (this.launchGroupsFailed && !this.groupsLoadedSinceLaunch);
+  }
+
+  /** The launch's groups could not be loaded: the root shows its error card. */
+  failLaunchGroups(error: Error) {
+    this.launchGroupsFailed = true;
+    this.appLoadingError = error;
   }
 
   setInitialRouteName(name: string) {

@@ -47,6 +47,7 @@ afterEach(() => {
   featureFlagStore.initializeFlags([]);
   RootStore.getInstance().appStateStore.setIsLaunching(true);
   RootStore.getInstance().appStateStore.setAppLoadingError(undefined);
+  RootStore.getInstance().appStateStore.launchGroupsFailed = false;
 });
 
 describe('user reactions', () => {
@@ -66,16 +67,18 @@ describe('user reactions', () => {
   });
 
   it.each([
-    ['the launch\'s load, before any groups came in', true, false, true],
-    ['a load during the launch after groups came in', true, true, false],
-    ['a sign-in after a launch without a session', false, false, false],
-    ['a refresh on foreground or a profile edit', false, true, false],
-  ])('a failed groups load: %s', async (_case, launching, loadedBefore, showsCard) => {
+    ['the launch\'s load, before any groups came in', true, false, false, true],
+    ['a load during the launch after groups came in', true, true, false, false],
+    ['a sign-in after a launch without a session', false, false, false, false],
+    ['a refresh on foreground or a profile edit', false, true, false, false],
+    ['a foreground return after the launch\'s load failed (it cleared the card)', false, false, true, true],
+  ])('a failed groups load: %s', async (_case, launching, loadedBefore, launchFailed, showsCard) => {
     const { appStateStore } = RootStore.getInstance();
     const reportError = jest.spyOn(errorReporting, 'reportError').mockResolvedValue(undefined);
     channelStore.availableChannels = [{ id: 'g0' }];
     appStateStore.setIsLaunching(launching);
     appStateStore.setGroupsLoadedSinceLaunch(loadedBefore);
+    appStateStore.launchGroupsFailed = launchFailed;
     appStateStore.setAppLoadingError(undefined);
     gql.answer('CoreChannelsQueryWithMembers', () => {
       throw new Error('Network request failed');
@@ -91,12 +94,16 @@ describe('user reactions', () => {
     expect(setInitialChannel).not.toHaveBeenCalled();
   });
 
-  it('a loaded list marks the groups loaded since the launch', async () => {
+  it('a loaded list marks the groups loaded since the launch, so later failures keep the screen', async () => {
     const { appStateStore } = RootStore.getInstance();
     appStateStore.setGroupsLoadedSinceLaunch(false);
+    appStateStore.launchGroupsFailed = true;
     userStore.setCurrentUser({ id: 'u1' });
     await flush();
     expect(appStateStore.groupsLoadedSinceLaunch).toBe(true);
+    expect(appStateStore.loadsLaunchGroups).toBe(true);
+    appStateStore.setIsLaunching(false);
+    expect(appStateStore.loadsLaunchGroups).toBe(false);
   });
 
   it('after logout store "{}", clear the crash reporter\'s user and load no groups', async () => {

@@ -51,7 +51,7 @@ export const updateUserChannelsReaction = onUserSet((user) => {
   const { appStateStore } = stores();
   // Only the launch's load can end on the root's error card (nothing to show without groups);
   // later loads (foreground, sign-in, profile edits) keep the screen and the last groups.
-  const duringLaunch = appStateStore.isLaunching;
+  const duringLaunch = appStateStore.loadsLaunchGroups;
   void (async () => {
     const { data } = await client().query<CoreChannelsQueryWithMembersQuery>({ query: CoreChannelsQueryWithMembersDocument, fetchPolicy: 'network-only' });
     const channels = data?.channels ?? [];
@@ -65,7 +65,7 @@ export const updateUserChannelsReaction = onUserSet((user) => {
   })().catch((error: unknown) => {
     void reportError(error, { message: `Error loading groups for user ${user.id ?? ''}` });
     if (duringLaunch && !appStateStore.groupsLoadedSinceLaunch) {
-      appStateStore.setAppLoadingError(error instanceof Error ? error : new Error(String(error)));
+      appStateStore.failLaunchGroups(error instanceof Error ? error : new Error(String(error)));
     }
   });
 });
