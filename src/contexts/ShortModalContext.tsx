@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pause } from '@/utils/pause';
@@ -94,6 +94,12 @@ export function ShortModalContextProvider({ children }: { children?: ReactNode }
     useShortModalState();
   const sheetRef = useRef<BottomSheet>(null);
   const insets = useSafeAreaInsets();
+  // The sheet is as high as the panel drawn in it. The library's own dynamic sizing is off: a sheet
+  // list inside the panel (the group switcher's) reports its own content height as the sheet's, so
+  // the sheet would open to the list's rows alone and leave the rest of the panel below the screen.
+  const [panelHeight, setPanelHeight] = useState(0);
+  const snapPoints = useMemo(() => [Math.min(Math.max(panelHeight, 1), WINDOW_HEIGHT)], [panelHeight]);
+  const onPanelLayout = useCallback((event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height), []);
 
   useEffect(() => {
     if (isOpen) sheetRef.current?.snapToIndex(0);
@@ -107,7 +113,8 @@ export function ShortModalContextProvider({ children }: { children?: ReactNode }
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
-        pressBehavior="none"
+        // The backdrop takes taps only with a press behaviour other than "none".
+        pressBehavior={closeOnOverlayTap ? 'close' : 'none'}
         onPress={closeOnOverlayTap ? closeModal : undefined}
         accessibilityLabel="close modal"
         accessibilityHint=""
@@ -127,8 +134,8 @@ export function ShortModalContextProvider({ children }: { children?: ReactNode }
       <BottomSheet
         ref={sheetRef}
         index={-1}
-        enableDynamicSizing
-        maxDynamicContentSize={WINDOW_HEIGHT}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
         enablePanDownToClose={modalProps?.panGestureEnabled !== false}
         // The sheet sits on the bottom edge; it is not dragged up beyond its content.
         enableOverDrag={false}
@@ -139,7 +146,9 @@ export function ShortModalContextProvider({ children }: { children?: ReactNode }
       >
         <BottomSheetView
           testID="short-modal-panel"
-          style={[styles.panel, { paddingBottom: insets.bottom + SPACING.gutter }, modalProps?.style]}
+          onLayout={onPanelLayout}
+          // One style object: the view composes an array of two styles at most.
+          style={StyleSheet.flatten([styles.panel, { paddingBottom: insets.bottom + SPACING.gutter }, modalProps?.style])}
         >
           {content}
         </BottomSheetView>

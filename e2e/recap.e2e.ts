@@ -1,0 +1,250 @@
+/**
+ * The recap player in the browser build against the local server, opened by its link: the video
+ * plays with sound and its first end opens "Share your Short" (a later end does not); Save hands the
+ * recap's bytes to the browser as a download; Facebook shows the fetched copy in the page's share
+ * sheet and Cancel deletes it; More shows the share link; the close button leads to the Memories
+ * tab. A failed post request shows the error card with the close button, and the retry recovers; a
+ * recap whose video the server lacks fails to save with no download. Needs the web export in dist/
+ * (or WEB_DIR) and Chromium.
+ */
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { type RunningServer, start } from '../server/src/index';
+
+import { type BrowserSession, openBrowser } from './browser';
+import { drawnPoint, tap } from './person';
+
+jest.setTimeout(180_000);
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_DIR = process.env.WEB_DIR || path.join(ROOT, 'dist');
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+const SEED_CLIP = path.join(ROOT, 'server/seed/media/clip.mp4');
+// Where the browser build keeps the refresh token (its secure-storage stand-in).
+const REFRESH_TOKEN_KEY = 'secure:refresh_jwt';
+const SHARE_LINK_HOST = 'https://share.quillmere.test';
+
+let server: RunningServer;
+const sessions: BrowserSession[] = [];
+
+async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(SCREENSHOTS, `recap-${name}.png`) });
+}
+
+/** A browser signed in as the user (a refresh token in its storage) that lets videos play with sound. */
+async function signedInPage(userId: string): Promise<Page> {
+  const session = await openBrowser({ autoplay: true });
+  sessions.push(session);
+  const { page } = session;
+  const { refreshToken } = await server.services.sessions.open(userId);
+  await page.goto(`${server.url}/favicon.ico`);
+  // Runs in the page as written: no destructuring, which the test's transform would turn into helpers.
+  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.token), { key: REFRESH_TOKEN_KEY, token: refreshToken });
+  return page;
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const recapLink = (postId: string) => `${server.url}/group/${server.seed.channels.harper}/recap/${postId}`;
+
+/** The player's video element: playing, its position and whether its sound is on. */
+function videoState(page: Page) {
+  return page.evaluate(() => {
+    const video = document.querySelector('video');
+    return video ? { paused: video.paused, ended: video.ended, muted: video.muted, time: video.currentTime } : null;
+  });
+}
+
+async function until(condition: () => Promise<boolean>, what: string, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The names of the local copies the page keeps in IndexedDB. */
+function localFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('quillmere-local-files');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('files')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const keys = db.transaction('files', 'readonly').objectStore('files').getAllKeys();
+          keys.onsuccess = () => {
+            db.close();
+            resolve(keys.result.map(String));
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+/** Waits until the element has kept its place for half a second (the bottom sheet's slide can pause between frames). */
+async function atRest(page: Page, name: string) {
+  const target = button(page, name);
+  let last = '';
+  let still = 0;
+  await until(async () => {
+    const box = JSON.stringify(await target.boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+    return still >= 5;
+  }, `${name} comes to rest`);
+  await drawnPoint(page, target);
+}
+
+/** The share sheet in the bottom modal, once it has slid into place. */
+async function shareSheet(page: Page) {
+  const title = page.getByText('Share your Short', { exact: true });
+  await title.waitFor();
+  await atRest(page, 'More');
+  return title;
+}
+
+async function openSheetWithPill(page: Page) {
+  await tap(page, button(page, 'Share'));
+  await shareSheet(page);
+}
+
+/** Whether the sheet is on screen (closed, it stays in the page below the bottom edge). */
+async function sheetShown(page: Page): Promise<boolean> {
+  const box = await page.getByText('Share your Short', { exact: true }).boundingBox();
+  return box !== null && box.y < (page.viewportSize()?.height ?? 0);
+}
+
+/** Waits until the sheet has slid away and its faded backdrop (which stays in the page) lets taps through. */
+async function sheetGone(page: Page) {
+  await until(async () => !(await sheetShown(page)), 'the sheet has slid away');
+  const backdrop = page.getByRole('button', { name: 'close modal' });
+  await until(async () => (await backdrop.evaluate((element) => getComputedStyle(element).pointerEvents)) === 'none', 'the backdrop lets taps through');
+}
+
+async function closeSheet(page: Page) {
+  await tap(page, page.getByRole('button', { name: 'close modal' }));
+  await sheetGone(page);
+}
+
+beforeAll(async () => {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  server = await start({ port: 0, env: {}, webDir: WEB_DIR, devEndpoints: true, logSmsCodes: false, log: () => undefined });
+});
+
+afterEach(async () => {
+  await Promise.all(sessions.splice(0).map((session) => session.close()));
+  server.faults.clear();
+});
+
+afterAll(async () => {
+  await server?.stop();
+});
+
+it('plays a recap opened by its link, offers the sheet at its first end only, saves, shares and closes to the Memories tab', async () => {
+  const { users, posts } = server.seed;
+  const page = await signedInPage(users.theo);
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+
+  await page.goto(recapLink(posts.recap));
+  await byTestId(page, 'recap-player').waitFor();
+  await until(async () => ((await videoState(page))?.time ?? 0) > 0.2, 'the video plays');
+  expect(await videoState(page)).toEqual(expect.objectContaining({ paused: false, muted: false }));
+  await screenshot(page, 'playing');
+
+  // The 2-second clip ends: the sheet opens by itself.
+  await shareSheet(page);
+  expect(await page.getByText('Share your Short', { exact: true }).count()).toBe(1);
+  await screenshot(page, 'first-end');
+  await closeSheet(page);
+
+  // Played again to its end, it opens nothing.
+  await tap(page, button(page, 'restart'));
+  await until(async () => (await videoState(page))?.paused === false, 'the video plays again');
+  await until(async () => (await videoState(page))?.ended === true, 'the video ends again');
+  await button(page, 'restart').waitFor();
+  expect(await sheetShown(page)).toBe(false);
+
+  // Save: a browser download of the recap's bytes, then "Saved".
+  await openSheetWithPill(page);
+  const downloaded = page.waitForEvent('download');
+  await tap(page, button(page, 'Save'));
+  const download = await downloaded;
+  expect(readFileSync(await download.path())).toEqual(readFileSync(SEED_CLIP));
+  expect(download.suggestedFilename()).toMatch(/^orig-[A-Za-z0-9_-]{12}-clip\.mp4_[A-Za-z0-9_-]{12}\.mp4$/);
+  await page.getByText('Saved', { exact: true }).waitFor();
+  await screenshot(page, 'saved');
+  await sheetGone(page);
+  await until(async () => (await localFiles(page)).length === 0, 'the saved download is deleted');
+
+  // Facebook: the page's sheet names the fetched copy; Cancel deletes it.
+  await openSheetWithPill(page);
+  await tap(page, button(page, 'Facebook'));
+  const fileName = page.getByText(/^orig-[A-Za-z0-9_-]{12}-clip\.mp4_[A-Za-z0-9_-]{12}\.mp4$/);
+  await fileName.waitFor();
+  const copy = await fileName.innerText();
+  expect((await localFiles(page)).map((key) => key.slice(key.lastIndexOf('/') + 1))).toEqual([copy]);
+  await screenshot(page, 'facebook');
+  await tap(page, button(page, 'Cancel'));
+  await until(async () => (await localFiles(page)).length === 0, 'the shared copy is deleted');
+
+  // More: the share link of the post.
+  await tap(page, button(page, 'More'));
+  const guid = server.state.posts.get(posts.recap)!.guid;
+  await page.getByText(`${SHARE_LINK_HOST}/share/${guid}`, { exact: true }).waitFor();
+  await screenshot(page, 'more');
+  await tap(page, button(page, 'Cancel'));
+  await closeSheet(page);
+  expect(downloads).toHaveLength(1);
+
+  await tap(page, button(page, 'close recap'));
+  await byTestId(page, 'recap-player').waitFor({ state: 'hidden' });
+  await page.getByRole('tab', { name: /memories/i }).waitFor();
+  // A card left under the tabs keeps its player paused.
+  expect((await videoState(page))?.paused ?? true).toBe(true);
+  expect(new URL(page.url()).pathname).toMatch(/\/feed$/);
+  await screenshot(page, 'closed');
+});
+
+it('shows the error card and the close button while the post fails to load, and the retry plays it', async () => {
+  const { users, posts } = server.seed;
+  const fault = server.faults.add({ operation: 'DedazuvPostQuery', kind: 'error', status: 'INTERNAL_SERVER_ERROR' });
+  const page = await signedInPage(users.theo);
+  await page.goto(recapLink(posts.rewind));
+
+  await byTestId(page, 'card-error').waitFor();
+  await drawnPoint(page, button(page, 'close recap'));
+  await screenshot(page, 'error');
+
+  server.faults.remove(fault.id);
+  await tap(page, button(page, 'try refresh'));
+  await byTestId(page, 'recap-player').waitFor();
+  await until(async () => ((await videoState(page))?.time ?? 0) > 0.2, 'the rewind plays');
+});
+
+it('fails to save a recap whose video the server does not have, with no download', async () => {
+  const { users, posts } = server.seed;
+  const page = await signedInPage(users.theo);
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  await page.goto(recapLink(posts.recapWithoutVideo));
+  await byTestId(page, 'recap-player').waitFor();
+
+  await openSheetWithPill(page);
+  await tap(page, button(page, 'Save'));
+  await page.getByText('Download failed 😥', { exact: true }).waitFor();
+  await sheetGone(page);
+  await screenshot(page, 'save-failed');
+  expect(downloads).toEqual([]);
+  expect(await localFiles(page)).toEqual([]);
+});
