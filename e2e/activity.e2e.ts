@@ -151,12 +151,15 @@ describe('the activity feed', () => {
     const { seed, state } = server;
     const page = await signedInPage(seed.users.maya);
     await openActivity(page, 'The Harper Family');
+    const question = itemTitled(page, 'Theo asked the family a question');
+    await drawnPoint(page, question);
+    await page.waitForURL('**/ActivityFeedScreen');
     const before = pathOf(page);
-    await tap(page, itemTitled(page, 'Theo asked the family a question'));
+    await tap(page, question);
     await until(() => state.activityViewedAt(seed.activities.question, seed.users.maya) !== null, 'the server has the item viewed');
     expect(pathOf(page)).toBe(before);
     expect(page.context().pages()).toHaveLength(1);
-    await drawnPoint(page, itemTitled(page, 'Theo asked the family a question'));
+    await drawnPoint(page, question);
   });
 
   it('a family without activity is all caught up', async () => {
