@@ -86,7 +86,8 @@ describe('signed in', () => {
     const page = await signedInPage(server.seed.users.theo);
     await page.goto(server.url);
     await groupDropdown(page).filter({ hasText: 'The Harper Family' }).waitFor();
-    await page.getByText('Memories', { exact: true }).waitFor();
+    // The tab's label; the feed under a flashback has a "Memories" heading too.
+    await page.getByRole('tab').getByText('Memories', { exact: true }).waitFor();
     await page.getByText('Transforms', { exact: true }).waitFor();
     await page.getByTestId('bell-unread-dot').waitFor();
     await screenshot(page, 'tabs');
