@@ -7,7 +7,7 @@ import { DEDAZUV_POSTS_QUERY, FRAGMENT_POST } from '@/graphql/documents/dedazuvP
 import { useDedazuvPostsQueryQuery, type DedazuvPostsQueryQuery } from '@/graphql/generated/graphql';
 import type { RootStore } from '@/stores/RootStore';
 import { buildTestRoot } from '@/test-utils/appRoot';
-import type { FakeTransport } from '@/test-utils/fakeTransport';
+import { FakeTransport } from '@/test-utils/fakeTransport';
 import { type PersistedPendingPost, UploadIdType } from '@/types/upload';
 
 import { selectFeedPosts } from '../feedPosts';
@@ -279,17 +279,32 @@ describe('the uploading card in the feed', () => {
     return <DedazuvPostUploading posts={posts} pendingPost={pendingPost} refetchPosts={() => query.refetch()} isCompactView={false} />;
   });
 
-  function renderSlot(transport: FakeTransport, publishing = new PublishRetryStandIn()) {
+  /** With `null`, the card uses the engine's own publish-retry list. */
+  function renderSlot(transport: FakeTransport, publishing: PublishRetryStandIn | null = new PublishRetryStandIn()) {
     const { client } = testClient(transport);
     stores.pendingPostStore.addToPendingPosts(record());
     const view = render(
-      <PublishRetryListContext.Provider value={publishing}>
+      <PublishRetryListContext.Provider value={publishing ?? undefined}>
         <Slot />
       </PublishRetryListContext.Provider>,
       { wrapper: withClient(client) },
     );
-    return { ...view, client, publishing };
+    return { ...view, client, publishing: publishing! };
   }
+
+  it("hands an unpublished post to the engine's publish-retry list, and lets go once the server refuses it for good", async () => {
+    const serverSide = new FakeTransport().answer({ PublishDedazuvPost: notAllowed });
+    const root = buildTestRoot({ transport: serverSide });
+    stores = root.stores;
+    stores.channelStore.channelId = GROUP;
+    const { transport } = testClient();
+    transport.answer({ DedazuvPostQuery: { data: { dedazuvPost: unpublished() } }, DedazuvPostsQuery: postsPage(GROUP, [post('b')]) });
+    renderSlot(transport, null);
+    await settle();
+    expect(root.engine.publishQueue.isRefused('p1')).toBe(true);
+    expect(stores.pendingPostStore.pendingPosts.has('p1')).toBe(false);
+    expect(serverSide.named('PublishDedazuvPost')).toHaveLength(1);
+  });
 
   it('waits for an unpublished post without a request loop, and hands it over once its publish is written', async () => {
     const { transport } = testClient();

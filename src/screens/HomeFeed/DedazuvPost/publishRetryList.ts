@@ -7,13 +7,12 @@ import { engineContextOf } from '@/upload/engineContext';
 
 import type { PublishRetryList } from './postHandOver';
 
-/** The list of the engine that runs this upload queue. */
+/** The publish-retry list of the engine that runs this upload queue. */
 export function publishRetryListOf(uploaderStore: UploaderStore): PublishRetryList {
-  const { publish } = engineContextOf(uploaderStore);
+  const { publishQueue } = engineContextOf(uploaderStore);
   return {
-    schedule: (postId) => publish.handOver(postId),
-    // The engine keeps no mark of a publish refused for good yet.
-    isRefused: () => false,
+    schedule: (postId) => publishQueue.schedule(postId),
+    isRefused: (postId) => publishQueue.isRefused(postId),
   };
 }
 
