@@ -88,7 +88,10 @@ function feedTitles(groupId: string): string[] {
 /** Opens the app on the family's tabs and closes the marketing banner that slides in over the tab's top. */
 async function openTabs(page: Page, familyName: string) {
   await page.goto(server.url);
-  await page.getByLabel('group dropdown').filter({ hasText: familyName }).waitFor();
+  await page.getByLabel('group dropdown').filter({ hasText: familyName }).waitFor().catch(async (error: unknown) => {
+    await shot(page, 'tabs-not-shown');
+    throw error;
+  });
   const close = page.getByLabel('dismiss notification', { exact: true });
   await tap(page, close);
   await close.waitFor({ state: 'detached' });
@@ -143,10 +146,12 @@ describe('the Harper family', () => {
 
     await tap(page, page.getByRole('button', { name: 'grid view' }));
     await byTestId(page, 'feed-grid').waitFor();
-    await cards(page).nth(3).waitFor();
+    // Memories, recaps and rewinds alike fill the grid's cells.
+    const cells = page.locator('[data-testid="dedazuv-post-box"], [data-testid="feed-video-item"]');
+    await cells.nth(3).waitFor();
     // Each card rises in after its own delay: read the boxes once they stand still.
-    for (const index of [0, 1, 2, 3]) await drawnPoint(page, cards(page).nth(index));
-    const boxes = await Promise.all([0, 1, 2, 3].map((index) => cards(page).nth(index).boundingBox()));
+    for (const index of [0, 1, 2, 3]) await drawnPoint(page, cells.nth(index));
+    const boxes = await Promise.all([0, 1, 2, 3].map((index) => cells.nth(index).boundingBox()));
     const [a, b, c, d] = boxes.map((box) => box!);
     expect([a.y, b.y, c.y]).toEqual([a.y, a.y, a.y]);
     expect(a.x).toBeCloseTo(0, 0);
