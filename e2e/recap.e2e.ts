@@ -1,5 +1,6 @@
 /**
- * The recap player in the browser build against the local server, opened by its link: the video
+ * Recaps and rewinds in the browser build against the local server: the Memories list shows both
+ * with their titles and the "Share" pill, and a tapped recap plays. The recap player opened by its link: the video
  * plays with sound and its first end opens "Share your Short" (a later end does not); Save hands the
  * recap's bytes to the browser as a download; Facebook shows the fetched copy in the page's share
  * sheet and Cancel deletes it; More shows the share link; the close button leads to the Memories
@@ -15,7 +16,7 @@ import type { Page } from 'playwright-core';
 import { type RunningServer, start } from '../server/src/index';
 
 import { type BrowserSession, openBrowser } from './browser';
-import { drawnPoint, tap } from './person';
+import { drawnPoint, tap, wheelTo } from './person';
 
 jest.setTimeout(180_000);
 
@@ -150,6 +151,37 @@ afterAll(async () => {
   await server?.stop();
 });
 
+it('lists a recap and a rewind with their titles and "Share"; a tapped recap plays and closes back to the list', async () => {
+  const page = await signedInPage(server.seed.users.theo);
+  await page.goto(server.url);
+  await page.getByLabel('group dropdown').filter({ hasText: 'The Harper Family' }).waitFor();
+  // The marketing banner slides in over the tab's top.
+  const dismiss = page.getByLabel('dismiss notification', { exact: true });
+  await tap(page, dismiss);
+  await dismiss.waitFor({ state: 'detached' });
+
+  const list = byTestId(page, 'feed-list');
+  const recap = page.getByRole('button', { name: 'open recap' }).filter({ hasText: 'Your month in memories' });
+  const rewind = page.getByRole('button', { name: 'open rewind' }).filter({ hasText: 'A year of Juniper' });
+  // A recap is taller than the list's visible part: the wheel brings its title into view, then its pill with the title still drawn.
+  for (const [item, title] of [[recap, 'Your month in memories'], [rewind, 'A year of Juniper']] as const) {
+    await wheelTo(page, list, item.getByText(title, { exact: true }));
+    await wheelTo(page, list, item.getByRole('button', { name: 'Share', exact: true }));
+    await drawnPoint(page, item.getByText(title, { exact: true }));
+  }
+  await screenshot(page, 'list');
+
+  await wheelTo(page, list, recap.getByText('Your month in memories', { exact: true }));
+  await tap(page, recap.getByText('Your month in memories', { exact: true }));
+  await byTestId(page, 'recap-player').waitFor();
+  await until(async () => ((await videoState(page))?.time ?? 0) > 0.2, 'the recap plays');
+  expect(new URL(page.url()).pathname).toBe(`/group/${server.seed.channels.harper}/recap/${server.seed.posts.recap}`);
+
+  await tap(page, button(page, 'close recap'));
+  await byTestId(page, 'recap-player').waitFor({ state: 'detached' });
+  await drawnPoint(page, recap.getByText('Your month in memories', { exact: true }));
+});
+
 it('plays a recap opened by its link, offers the sheet at its first end only, saves, shares and closes to the Memories tab', async () => {
   const { users, posts } = server.seed;
   const page = await signedInPage(users.theo);
@@ -208,10 +240,8 @@ it('plays a recap opened by its link, offers the sheet at its first end only, sa
   expect(downloads).toHaveLength(1);
 
   await tap(page, button(page, 'close recap'));
-  await byTestId(page, 'recap-player').waitFor({ state: 'hidden' });
+  await byTestId(page, 'recap-player').waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: /memories/i }).waitFor();
-  // A card left under the tabs keeps its player paused.
-  expect((await videoState(page))?.paused ?? true).toBe(true);
   expect(new URL(page.url()).pathname).toMatch(/\/feed$/);
   await screenshot(page, 'closed');
 });

@@ -25,7 +25,7 @@ const Title = ({ post, compact = false }: FeedItemHUDProps & { compact?: boolean
 export function RecapFeedItemHUD({ post }: FeedItemHUDProps) {
   return (
     <View style={styles.fill} pointerEvents="box-none">
-      <View style={styles.centre} pointerEvents="none">
+      <View style={styles.centre}>
         <Title post={post} />
       </View>
       <View style={styles.pill} pointerEvents="box-none">
@@ -50,7 +50,7 @@ export function RewindFeedItemHUD({ post }: FeedItemHUDProps) {
 
 function CompactHUD({ post }: FeedItemHUDProps) {
   return (
-    <View style={[styles.fill, styles.centre]} pointerEvents="none">
+    <View style={[styles.fill, styles.centre]}>
       <Title post={post} compact />
     </View>
   );

@@ -1,10 +1,10 @@
 /**
- * The recap and rewind items of the list and the grid. Until their own cards exist, these slots draw
- * the story-post card, which shows such a post like any other memory.
+ * The recap and rewind items of the list and the grid: the shared items, which open the recap
+ * player themselves.
  */
+import { RecapFeedItem, RewindFeedItem } from '@/components/RecapFeed';
 import type { FeedType } from '@/constants';
 
-import { DedazuvPostContainer } from './DedazuvPost/DedazuvPostContainer';
 import type { FeedPost } from './feedPosts';
 
 export interface FeedVideoItemProps {
@@ -14,10 +14,10 @@ export interface FeedVideoItemProps {
   onOpenPost: (postId: string) => void;
 }
 
-export function RecapFeedItemSlot({ post, feedType, index, onOpenPost }: FeedVideoItemProps) {
-  return <DedazuvPostContainer index={index} post={post} feedType={feedType} onOpenPost={onOpenPost} />;
+export function RecapFeedItemSlot({ post, feedType, index }: FeedVideoItemProps) {
+  return <RecapFeedItem post={post} feedType={feedType} index={index} />;
 }
 
-export function RewindFeedItemSlot({ post, feedType, index, onOpenPost }: FeedVideoItemProps) {
-  return <DedazuvPostContainer index={index} post={post} feedType={feedType} onOpenPost={onOpenPost} />;
+export function RewindFeedItemSlot({ post, feedType, index }: FeedVideoItemProps) {
+  return <RewindFeedItem post={post} feedType={feedType} index={index} />;
 }

@@ -18,7 +18,7 @@ jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-uti
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
 jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
 
-const mockNavigation = { navigate: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn() };
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -128,7 +128,7 @@ describe('loading and failure', () => {
     await renderRecap({ postId: 'p7' });
     await tap('close recap');
     expect(eventNames()).toContain('recap-close');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('TabScreen', { screen: 'HomeFeedScreen' });
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('TabScreen', { screen: 'HomeFeedScreen' });
   });
 });
 
