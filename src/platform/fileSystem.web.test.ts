@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'crypto';
 
 import { config } from '@/config';
 
-import { copyFile, deleteFile, documentDirectoryUri, getLocalFileInfo, readLocalBlob } from './fileSystem.web';
+import { copyFile, deleteFile, documentDirectoryUri, downloadFile, getLocalFileInfo, readLocalBlob } from './fileSystem.web';
 
 // No IndexedDB under jest: the browser twin keeps its copies in memory, through the same calls.
 const bytes = randomBytes(5 * 1024 * 1024 + 17);
@@ -39,4 +39,16 @@ it.each([
   ['a missing local copy', `${documentDirectoryUri()}orig-missing-x.jpg`],
 ])('fails to copy %s', async (_case, source) => {
   await expect(copyFile(source, `${documentDirectoryUri()}orig-zzzzzzzzzzzz-x.jpg`)).rejects.toThrow();
+});
+
+describe('downloadFile', () => {
+  it('keeps the body of a 2xx answer, and nothing of another, answering the status either way', async () => {
+    const saved = `${documentDirectoryUri()}orig-abcdefghijkl-clip.mp4`;
+    await expect(downloadFile(picked, saved)).resolves.toEqual({ uri: saved, status: 200 });
+    expect((await getLocalFileInfo(saved)).size).toBe(bytes.length);
+
+    const refused = `${documentDirectoryUri()}orig-mnopqrstuvwx-gone.mp4`;
+    await expect(downloadFile(`${config.apiHost}/gone.mp4`, refused)).resolves.toEqual({ uri: refused, status: 404 });
+    await expect(getLocalFileInfo(refused)).resolves.toEqual({ exists: false });
+  });
 });
