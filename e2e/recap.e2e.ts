@@ -151,6 +151,13 @@ afterAll(async () => {
   await server?.stop();
 });
 
+it('serves the app icon of link previews and the wordmark drawn on saved photos', async () => {
+  for (const address of ['/icon.png', '/static/shareables/wordmark_white_large.png']) {
+    const response = await fetch(`${server.url}${address}`);
+    expect([address, response.status, response.headers.get('content-type')]).toEqual([address, 200, 'image/png']);
+  }
+});
+
 it('lists a recap and a rewind with their titles and "Share"; a tapped recap plays and closes back to the list', async () => {
   const page = await signedInPage(server.seed.users.theo);
   await page.goto(server.url);
