@@ -1,5 +1,5 @@
 import { SEED_PHONES, type RunningServer } from '../src/index';
-import { gql, signIn, startTestServer, type Session } from './helpers';
+import { gql, type GqlResult, signIn, startTestServer, type Session } from './helpers';
 
 const FEED = `query LoadActivityForChannel($channelId: ID, $numberOfItems: Int, $nextActivityId: ID) {
   paginatedActivity(numberOfItems: $numberOfItems, channelId: $channelId, nextActivityId: $nextActivityId) {
@@ -34,7 +34,7 @@ async function allPages(token: string): Promise<Item[][]> {
   const pages: Item[][] = [];
   let cursor: string | null = null;
   do {
-    const result = await gql<Page>(server, FEED, { channelId: server.seed.channels.harper, numberOfItems: 6, nextActivityId: cursor }, token);
+    const result: GqlResult<Page> = await gql<Page>(server, FEED, { channelId: server.seed.channels.harper, numberOfItems: 6, nextActivityId: cursor }, token);
     expect(result.errors).toBeUndefined();
     pages.push(result.data!.paginatedActivity.activity);
     cursor = result.data!.paginatedActivity.nextActivityId;
