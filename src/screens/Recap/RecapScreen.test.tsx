@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ShortModalContext, type ShortModalContextValue } from '@/contexts/ShortModalContext';
-import { DEDAZUV_POST_QUERY } from '@/graphql/documents/dedazuvPost';
+import { DEDAZUV_POST_QUERY, FRAGMENT_POST } from '@/graphql/documents/dedazuvPost';
 import { QuillmereGraphqlClient } from '@/graphql/client';
 import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
@@ -81,9 +81,13 @@ describe('the viewed mark', () => {
     ['the creator, the post not cached (a deep link): one mark', 'u1', false, 1],
     ['the creator, the post cached (from the feed): no mark', 'u1', true, 0],
     ['another member, the post cached: one mark', 'u2', true, 1],
-  ])('opened by %s', async (_case, creatorId, cached, sent) => {
-    if (cached) {
-      QuillmereGraphqlClient.getInstance().writeQuery({ query: DEDAZUV_POST_QUERY, variables: { postId: 'p7' }, data: { dedazuvPost: recapPost('p7', { creatorId }) } });
+    ['the creator, the post in the feed’s records only: no mark', 'u1', 'feed', 0],
+  ] as const)('opened by %s', async (_case, creatorId, cached, sent) => {
+    const client = QuillmereGraphqlClient.getInstance();
+    if (cached === true) {
+      client.writeQuery({ query: DEDAZUV_POST_QUERY, variables: { postId: 'p7' }, data: { dedazuvPost: recapPost('p7', { creatorId }) } });
+    } else if (cached === 'feed') {
+      client.writeFragment({ id: 'DedazuvPostType:p7', fragment: FRAGMENT_POST, fragmentName: 'postInfo', data: recapPost('p7', { creatorId }) });
     }
     fakeTransport.answer({ DedazuvPostQuery: { data: { dedazuvPost: recapPost('p7', { creatorId }) } }, MarkDedazuvPostViewed: markAnswer });
     await renderRecap({ postId: 'p7' });

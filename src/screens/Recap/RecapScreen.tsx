@@ -1,14 +1,15 @@
-import { useMutation, useQuery } from '@apollo/client';
+import { type ApolloClient, useApolloClient, useMutation, useQuery } from '@apollo/client';
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardError } from '@/components/Common/CardError';
 import { LoaderCircleWhite } from '@/components/Common/Loader';
 import { useRootStore } from '@/contexts/StoreContext';
 import { SCREEN_NAMES } from '@/constants';
-import { DEDAZUV_POST_QUERY, MARK_DEDAZUV_POST_VIEWED } from '@/graphql/documents/dedazuvPost';
+import { DEDAZUV_POST_QUERY, FRAGMENT_POST, MARK_DEDAZUV_POST_VIEWED } from '@/graphql/documents/dedazuvPost';
+import type { PostInfoFragment } from '@/graphql/generated/graphql';
 import type { RootStackScreenProps } from '@/types/navigation';
 import { COLORS } from '@/theme';
 
@@ -16,6 +17,20 @@ import { RecapPlayer } from './RecapPlayer';
 import { RecapScreenMenu } from './RecapScreenMenu';
 
 type Props = RootStackScreenProps<typeof SCREEN_NAMES.recap>;
+
+/** The post as the cache holds it from the feed's pages, or null when it is not there whole. */
+function cachedPost(client: ApolloClient<object>, postId: string): PostInfoFragment | null {
+  if (postId === '') return null;
+  try {
+    return client.readFragment<PostInfoFragment>({
+      id: client.cache.identify({ __typename: 'DedazuvPostType', id: postId }),
+      fragment: FRAGMENT_POST,
+      fragmentName: 'postInfo',
+    });
+  } catch {
+    return null;
+  }
+}
 
 /** One recap or rewind full screen: the route's post, or the post on screen. */
 export const RecapScreen = observer(function RecapScreen({ route }: Props) {
@@ -28,7 +43,10 @@ export const RecapScreen = observer(function RecapScreen({ route }: Props) {
     skip: postId === '',
   });
   const [markViewed] = useMutation(MARK_DEDAZUV_POST_VIEWED);
-  const post = data?.dedazuvPost ?? undefined;
+  const client = useApolloClient();
+  // Opened from the feed, the feed's record of the post is there before the query answers.
+  const fromFeed = useMemo(() => cachedPost(client, postId), [client, postId]);
+  const post = data?.dedazuvPost ?? fromFeed ?? undefined;
 
   // The post as held when the id is first shown; one not arrived yet has no creator.
   const held = useRef(post);
