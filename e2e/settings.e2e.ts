@@ -4,59 +4,33 @@
  * page, the admin rows and debug screen, the error card, log-out and account deletion.
  * Needs the web export in dist/ (or WEB_DIR) and Chromium.
  */
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { type RunningServer, start } from '../server/src/index';
 
-import { type BrowserSession, emulateTopInset, openBrowser } from './browser';
+import { emulateTopInset } from './browser';
 import { drawnPoint, fillDrawn, tap, typeInto, wheelToAndTap } from './person';
+import { Browsers, byTestId, REFRESH_TOKEN_KEY, screenshots, until, WEB_DIR } from './session';
 
 jest.setTimeout(180_000);
 
-const ROOT = path.resolve(__dirname, '..');
-const WEB_DIR = process.env.WEB_DIR || path.join(ROOT, 'dist');
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
-// Where the browser build keeps the refresh token (its secure-storage stand-in).
-const REFRESH_TOKEN_KEY = 'secure:refresh_jwt';
 // A number that fits its country's plan, so that the phone step takes it.
 const DELETED_NUMBER = { digits: '3125550142', e164: '+13125550142' };
 
 let server: RunningServer;
-const sessions: BrowserSession[] = [];
+const browsers = new Browsers();
+const saveScreenshot = screenshots('settings');
 
 // Edit screens slide their fields in (750 ms after a delay of up to 250 ms).
 const SLIDE_IN_MS = 1000;
 
 async function screenshot(page: Page, name: string, { settle = false } = {}) {
   if (settle) await page.waitForTimeout(SLIDE_IN_MS);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `settings-${name}.png`) });
+  await saveScreenshot(page, name);
 }
 
-/** Places a fresh refresh token of the user in the page's storage, as an earlier sign-in would. */
-async function signedInPage(userId: string): Promise<Page> {
-  const session = await openBrowser();
-  sessions.push(session);
-  const { page } = session;
-  const { refreshToken } = await server.services.sessions.open(userId);
-  await page.goto(`${server.url}/favicon.ico`);
-  // Runs in the page as written: no destructuring, which the test's transform would turn into helpers.
-  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.token), { key: REFRESH_TOKEN_KEY, token: refreshToken });
-  return page;
-}
+const signedInPage = (userId: string) => browsers.signedIn(server, userId);
 
-/** Waits for a condition of the server's state, which the browser changes in its own time. */
-async function until(condition: () => boolean, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('The condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const row = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const groupDropdown = (page: Page) => page.getByRole('button', { name: 'group dropdown' });
 const settingsList = (page: Page) => byTestId(page, 'settings-list');
@@ -127,12 +101,11 @@ function longDate(day: string): string {
 }
 
 beforeAll(async () => {
-  mkdirSync(SCREENSHOTS, { recursive: true });
   server = await start({ port: 0, env: {}, webDir: WEB_DIR, devEndpoints: true, logSmsCodes: false, log: () => undefined });
 });
 
 afterEach(async () => {
-  await Promise.all(sessions.splice(0).map((session) => session.close()));
+  await browsers.closeAll();
   server.faults.clear();
 });
 

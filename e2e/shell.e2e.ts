@@ -3,53 +3,26 @@
  * signed in, the group header and switcher, deep links, and the launch error card with its retry.
  * Needs the web export in dist/ (or WEB_DIR) and Chromium.
  */
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { type RunningServer, start } from '../server/src/index';
 
 import { RETRY_MAX_ATTEMPTS } from '../src/graphql/links/retryLink';
-import { type BrowserSession, openBrowser } from './browser';
 import { drawnPoint, tap } from './person';
+import { Browsers, screenshots, WEB_DIR } from './session';
 
 jest.setTimeout(120_000);
 
-const ROOT = path.resolve(__dirname, '..');
-const WEB_DIR = process.env.WEB_DIR || path.join(ROOT, 'dist');
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
-// Where the browser build keeps the refresh token (its secure-storage stand-in).
-const REFRESH_TOKEN_KEY = 'secure:refresh_jwt';
-
 let server: RunningServer;
-const sessions: BrowserSession[] = [];
-
-async function screenshot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SCREENSHOTS, `shell-${name}.png`) });
-}
-
-async function newPage(): Promise<Page> {
-  const session = await openBrowser();
-  sessions.push(session);
-  return session.page;
-}
-
-/** Places a fresh refresh token of the user in the page's storage, as an earlier sign-in would. */
-async function signedInPage(userId: string): Promise<Page> {
-  const page = await newPage();
-  const { refreshToken } = await server.services.sessions.open(userId);
-  await page.goto(`${server.url}/favicon.ico`);
-  // Written without destructuring: the function runs in the page as it was compiled here.
-  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), { key: REFRESH_TOKEN_KEY, value: refreshToken });
-  return page;
-}
+const browsers = new Browsers();
+const screenshot = screenshots('shell');
+const newPage = () => browsers.open();
+const signedInPage = (userId: string) => browsers.signedIn(server, userId);
 
 const groupDropdown = (page: Page) => page.getByRole('button', { name: 'group dropdown' });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 beforeAll(async () => {
-  mkdirSync(SCREENSHOTS, { recursive: true });
   server = await start({ port: 0, env: {}, webDir: WEB_DIR, devEndpoints: true, logSmsCodes: false, log: () => undefined });
   // Theo belongs to a second family, so the switcher has a choice.
   const { seed, state } = server;
@@ -58,7 +31,7 @@ beforeAll(async () => {
 });
 
 afterEach(async () => {
-  await Promise.all(sessions.splice(0).map((session) => session.close()));
+  await browsers.closeAll();
   server.faults.clear();
 });
 
