@@ -8,8 +8,12 @@ import { when } from 'mobx';
 
 import { createGraphqlClient, type GraphqlClientDeps, type GraphqlRuntime, QuillmereGraphqlClient } from '@/graphql/client';
 import { navigationRef, navigatorOf } from '@/navigation/navigationRef';
+import * as compressor from '@/platform/compressor';
+import * as fileSystem from '@/platform/fileSystem';
+import * as identity from '@/platform/identityCredentials';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStorage';
+import * as transfer from '@/platform/transfer';
 import { logout } from '@/services/auth';
 import { reportError } from '@/services/errorReporting';
 import { type AppNavigator, setTopLevelNavigator } from '@/services/navigator';
@@ -28,6 +32,7 @@ import {
   installAppStorage,
 } from '@/storage';
 import { RootStore } from '@/stores/RootStore';
+import type { UploadAdapters } from '@/upload/adapters';
 import { createUploadEngine, type UploadEngine } from '@/upload/engine';
 
 export interface AppRootOptions {
@@ -40,6 +45,8 @@ export interface AppRootOptions {
   /** Builds the client's runtime (tests whose client module is a stand-in give their own). */
   createGraphql?: (deps: GraphqlClientDeps) => GraphqlRuntime;
   navigator?: AppNavigator;
+  /** The upload engine's device (tests give fakes; by default the platform modules). */
+  upload?: Partial<Omit<UploadAdapters, 'client'>>;
 }
 
 export interface AppRoot {
@@ -96,6 +103,14 @@ export function buildAppRoot(options: AppRootOptions = {}): AppRoot {
     store: stores.uploaderStore,
     pendingPostStore: stores.pendingPostStore,
     storage,
+    get client() {
+      return graphql.client;
+    },
+    files: options.upload?.files ?? fileSystem,
+    transfer: options.upload?.transfer ?? transfer,
+    compressor: options.upload?.compressor ?? compressor,
+    identity: options.upload?.identity ?? identity,
+    awaitsPublishing: (postId) => stores.pendingPostStore.pendingPosts.has(postId),
   });
 
   const navigator = options.navigator ?? navigatorOf(navigationRef);

@@ -123,7 +123,7 @@ export const UPLOADER_LOOP_SETTINGS = (store: UploaderStore): BatchLoopSettings 
   errorState: UploadEntryState.UPLOAD_ERROR,
   batchSize: 4,
   beforeEachPass: () => store.incrementUploadLoopCount(),
-  prepareNext: (entry) => prepareUploadAttempt(entry, engineContextOf(store).clock),
+  prepareNext: (entry) => prepareUploadAttempt(entry, engineContextOf(store)),
 });
 
 export const COMPRESSOR_LOOP_SETTINGS: BatchLoopSettings = {

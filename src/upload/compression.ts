@@ -1,8 +1,9 @@
-import { compressVideo, type VideoCompressionOptions } from '@/platform/compressor';
-import { copyFile, deleteFile, documentDirectoryUri, getLocalFileInfo } from '@/platform/fileSystem';
+import type { VideoCompressionOptions } from '@/platform/compressor.types';
 import { reportError } from '@/services/errorReporting';
-
 import { uploadLog } from '@/stores/uploadLog';
+
+import type { UploadFiles } from './adapters';
+import { currentEngine, type EngineContext } from './engineContext';
 
 export const VIDEO_COMPRESSION_OPTIONS: VideoCompressionOptions = {
   compressionMethod: 'manual',
@@ -13,8 +14,6 @@ export const VIDEO_COMPRESSION_OPTIONS: VideoCompressionOptions = {
 
 /** An output this small against its source means the compression failed in effect. */
 export const EXCESSIVE_COMPRESSION_RATIO = 0.01;
-
-let compressionCount = 0;
 
 function humanReadableSize(bytes: number): string {
   const units = ['B', 'KB', 'MB', 'GB', 'TB'];
@@ -27,8 +26,8 @@ function humanReadableSize(bytes: number): string {
   return `${unit === 0 ? value : value.toFixed(2)} ${units[unit]}`;
 }
 
-async function sizeOf(uri: string): Promise<number> {
-  return (await getLocalFileInfo(uri)).size ?? 0;
+async function sizeOf(files: UploadFiles, uri: string): Promise<number> {
+  return (await files.getLocalFileInfo(uri)).size ?? 0;
 }
 
 function withoutFileScheme(uri: string): string {
@@ -40,17 +39,17 @@ function withoutFileScheme(uri: string): string {
  * below its minimum size, and that input is the entry's local copy; nothing in the document folder is
  * ever its scratch file.
  */
-function isCompressorScratchFile(output: string, originPath: string): boolean {
+function isCompressorScratchFile(files: UploadFiles, output: string, originPath: string): boolean {
   const path = withoutFileScheme(output);
-  const folder = documentDirectoryUri();
+  const folder = files.documentDirectoryUri();
   if (!path || !folder || path === withoutFileScheme(originPath)) return false;
   return !path.startsWith(withoutFileScheme(folder));
 }
 
-async function deleteScratchFile(output: string, originPath: string): Promise<void> {
-  if (!isCompressorScratchFile(output, originPath)) return;
+async function deleteScratchFile(files: UploadFiles, output: string, originPath: string): Promise<void> {
+  if (!isCompressorScratchFile(files, output, originPath)) return;
   try {
-    await deleteFile(output);
+    await files.deleteFile(output);
   } catch (error) {
     uploadLog(`Could not delete the compressor's output ${output}`, error);
   }
@@ -63,20 +62,19 @@ export interface CompressVideoRequest {
 }
 
 /** Leaves a compressed copy of the video at destinationPath, or a plain copy when compression broke it. */
-export async function compressVideoToDestination({
-  originPath,
-  destinationPath,
-  progressCallback,
-}: CompressVideoRequest): Promise<void> {
-  const label = compressionCount;
-  compressionCount += 1;
-  const output = await compressVideo(originPath, VIDEO_COMPRESSION_OPTIONS, (progress) => {
+export async function compressVideoToDestination(
+  { originPath, destinationPath, progressCallback }: CompressVideoRequest,
+  engine: Pick<EngineContext, 'files' | 'compressor' | 'nextCompressionLabel'> = currentEngine(),
+): Promise<void> {
+  const { files } = engine;
+  const label = engine.nextCompressionLabel();
+  const output = await engine.compressor.compressVideo(originPath, VIDEO_COMPRESSION_OPTIONS, (progress) => {
     uploadLog(`Video compression progress (${label}): ${progress}`);
     progressCallback(progress);
   });
   try {
-    const sourceSize = await sizeOf(originPath);
-    const outputSize = await sizeOf(output);
+    const sourceSize = await sizeOf(files, originPath);
+    const outputSize = await sizeOf(files, output);
     // A source of size 0 gives NaN or Infinity, never an excessive ratio.
     const ratio = outputSize / sourceSize;
     uploadLog(`Compression finished, pre: ${humanReadableSize(sourceSize)}, post: ${humanReadableSize(outputSize)}`);
@@ -84,11 +82,11 @@ export async function compressVideoToDestination({
       const error = new Error(`Excessive compression ratio: ${ratio}, uploading original file`);
       error.name = 'Compression Error';
       void reportError(error);
-      await copyFile(originPath, destinationPath);
+      await files.copyFile(originPath, destinationPath);
     } else {
-      await copyFile(output, destinationPath);
+      await files.copyFile(output, destinationPath);
     }
   } finally {
-    await deleteScratchFile(output, originPath);
+    await deleteScratchFile(files, output, originPath);
   }
 }

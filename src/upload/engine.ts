@@ -4,8 +4,9 @@ import type { AppStorage } from '@/storage';
 import type { PendingPostStore } from '@/stores/PendingPostStore';
 import type { UploaderStore } from '@/stores/UploaderStore';
 
+import type { UploadAdapters } from './adapters';
 import type { PublishHooks } from './contract';
-import { setEngineContext } from './engineContext';
+import { type EngineContext, setEngineContext } from './engineContext';
 import { PostPublishQueue } from './publishQueue';
 import { createStoredQueueRestore, type StoredQueueRestore } from './rehydrate';
 import { ServerClock } from './serverClock';
@@ -19,7 +20,8 @@ import {
 import { UploadStorageWriter } from './storageWriter';
 import { createUploaderReactionSuite } from './uploaderReactions';
 
-export interface UploadEngineDeps {
+/** What the root hands the engine: the queue and its stores, storage, the client, the device and publishing. */
+export interface UploadEngineDeps extends UploadAdapters {
   store: UploaderStore;
   pendingPostStore: PendingPostStore;
   storage: AppStorage;
@@ -32,6 +34,8 @@ export interface UploadEngineDeps {
 
 export interface UploadEngine {
   store: UploaderStore;
+  /** The client, device, publishing and clock the engine's reactions work with. */
+  context: EngineContext;
   writer: UploadStorageWriter;
   publishQueue: PostPublishQueue;
   publish: PublishHooks;
@@ -44,20 +48,37 @@ export interface UploadEngine {
   dispose(): void;
 }
 
-export function createUploadEngine({ store, pendingPostStore, storage, awaitsPublishing }: UploadEngineDeps): UploadEngine {
+export function createUploadEngine(deps: UploadEngineDeps): UploadEngine {
+  const { store, pendingPostStore, storage, awaitsPublishing } = deps;
   const writer = new UploadStorageWriter(storage);
-  const publishQueue = new PostPublishQueue(storage, writer);
+  const publishQueue = new PostPublishQueue(storage, writer, deps);
   const publish: PublishHooks = {
     awaitsPublishing: awaitsPublishing ?? ((postId) => pendingPostStore.pendingPosts.has(postId)),
     handOver: (postId) => publishQueue.schedule(postId),
   };
   const clock = new ServerClock();
-  setEngineContext(store, { publish, publishQueue, writer, clock });
+  let compressions = 0;
+  const context: EngineContext = {
+    // Read through `deps`, so that the client is the one the root holds when a request is made.
+    get client() {
+      return deps.client;
+    },
+    files: deps.files,
+    transfer: deps.transfer,
+    compressor: deps.compressor,
+    identity: deps.identity,
+    publish,
+    publishQueue,
+    writer,
+    clock,
+    nextCompressionLabel: () => compressions++,
+  };
+  setEngineContext(store, context);
   store.installEngine({
     addEntryReactions: (entry, queue) => [
       addUploadReaction(entry, queue),
       addUploadErrorHandlingReaction(entry, queue),
-      addCompressionReaction(entry),
+      addCompressionReaction(entry, context),
       addCompressionErrorHandlingReaction(entry, queue),
       addCompletionRemovalReaction(entry, queue),
     ],
@@ -67,6 +88,7 @@ export function createUploadEngine({ store, pendingPostStore, storage, awaitsPub
   const restore = createStoredQueueRestore({ storage, store, pendingPostStore, publishQueue });
   return {
     store,
+    context,
     writer,
     publishQueue,
     publish,

@@ -6,9 +6,8 @@ import type {
   AddDedazuvEntryMutation,
   AddDedazuvEntryMutationVariables,
 } from '@/graphql/generated/graphql';
-import { headStatus } from '@/platform/transfer';
 
-import { getGraphqlClient } from './graphqlClient';
+import { currentEngine, type EngineContext } from './engineContext';
 
 export { makeFilepathInUserDirectory } from './localFiles';
 export { formatGQLErrorMsg } from './formatGQLErrorMsg';
@@ -23,8 +22,9 @@ type EntryRequestOptions = Omit<
 export async function createMediaWithEntry(
   variables: AddDedazuvEntryMutationVariables,
   requestOptions: EntryRequestOptions = {},
+  engine: Pick<EngineContext, 'client'> = currentEngine(),
 ) {
-  const result = await (await getGraphqlClient()).mutate<
+  const result = await engine.client.mutate<
     AddDedazuvEntryMutation,
     AddDedazuvEntryMutationVariables
   >({ ...requestOptions, mutation: ADD_DEDAZUV_ENTRY, variables });
@@ -39,9 +39,9 @@ export function getLegacyURL(environment: string): string {
 }
 
 /** True when a HEAD request to the URL answers with a success status. */
-export async function checkFileExists(url: string): Promise<boolean> {
+export async function checkFileExists(url: string, engine: Pick<EngineContext, 'transfer'> = currentEngine()): Promise<boolean> {
   try {
-    const status = await headStatus(url);
+    const status = await engine.transfer.headStatus(url);
     return status >= 200 && status <= 299;
   } catch {
     return false;

@@ -6,7 +6,7 @@ import { reportError } from '@/services/errorReporting';
 import type { AppStorage } from '@/storage';
 import type { PersistedPublishListEntry } from '@/types/upload';
 
-import { getGraphqlClient } from './graphqlClient';
+import type { UploadAdapters } from './adapters';
 import { permanentRefusal } from './refusals';
 import { UPLOAD_TIMING, retryDelayMs, withTimeout } from './retryPolicy';
 import { AWAITING_PUBLISH_STORAGE_KEY, type UploadStorageWriter } from './storageWriter';
@@ -28,6 +28,7 @@ export class PostPublishQueue {
   constructor(
     private readonly storage: AppStorage,
     private readonly writer: UploadStorageWriter,
+    private readonly graphql: Pick<UploadAdapters, 'client'>,
   ) {}
 
   /** Post ids awaiting their publish, in the order they were added (observable). */
@@ -106,12 +107,10 @@ export class PostPublishQueue {
     this.timers.delete(postId);
     try {
       await withTimeout(
-        getGraphqlClient().then((client) =>
-          client.mutate<PublishDedazuvPostMutation, PublishDedazuvPostMutationVariables>({
-            mutation: PUBLISH_DEDAZUV_POST,
-            variables: { postId },
-          }),
-        ),
+        this.graphql.client.mutate<PublishDedazuvPostMutation, PublishDedazuvPostMutationVariables>({
+          mutation: PUBLISH_DEDAZUV_POST,
+          variables: { postId },
+        }),
         UPLOAD_TIMING.requestTimeoutMs,
         'Timed out publishing the memory',
       );

@@ -9,17 +9,16 @@ import type {
   RetryS3UploadMutation,
   RetryS3UploadMutationVariables,
 } from '@/graphql/generated/graphql';
-import { getLocalFileInfo, type LocalFileInfo } from '@/platform/fileSystem';
-import { getIdentityCredentials, presignPutObjectUrl } from '@/platform/identityCredentials';
-import { putFile } from '@/platform/transfer';
+import type { LocalFileInfo } from '@/platform/fileSystem.types';
+import type { TransferResponse } from '@/platform/transfer.types';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { resolveStoredLocalPath } from '@/storage/localPaths';
 
 import { RefusedUploadError, UnrecoverableUploadError } from './errors';
 import { permanentRefusal } from './refusals';
-import { ServerClock, skewRefusalServerTime } from './serverClock';
-import { getGraphqlClient } from './graphqlClient';
+import { currentEngine, type EngineContext } from './engineContext';
+import { type ServerClock, skewRefusalServerTime } from './serverClock';
 import { isAppLocalFile } from './localFiles';
 import { uploadLog } from '@/stores/uploadLog';
 import { UPLOAD_TIMING, withTimeout } from './retryPolicy';
@@ -38,10 +37,14 @@ export function makeS3KeyFromPath(path: string): string {
  * The file's information with its size (and its MD5 digest unless asked not to). A file that can't be
  * read, or is gone, can't be uploaded: that fails with `UnrecoverableUploadError`.
  */
-export async function getFileInfo(path: string, options: { md5?: boolean } = {}): Promise<LocalFileInfo> {
+export async function getFileInfo(
+  path: string,
+  options: { md5?: boolean } = {},
+  engine: Pick<EngineContext, 'files'> = currentEngine(),
+): Promise<LocalFileInfo> {
   let info: LocalFileInfo | undefined;
   try {
-    info = await getLocalFileInfo(path, { md5: options.md5 ?? true });
+    info = await engine.files.getLocalFileInfo(path, { md5: options.md5 ?? true });
   } catch {
     info = undefined;
   }
@@ -73,16 +76,13 @@ export class SkewedSignatureError extends Error {
 }
 
 /** The PUT of one local file to a signed URL. Any answer outside 200–299 fails the attempt. */
-export async function uploadFileDirect({
-  filename,
-  s3Url,
-  contentType,
-  progressCallback,
-  clock,
-}: UploadFileDirectRequest): Promise<void> {
+export async function uploadFileDirect(
+  { filename, s3Url, contentType, progressCallback, clock }: UploadFileDirectRequest,
+  engine: Pick<EngineContext, 'files' | 'transfer'> = currentEngine(),
+): Promise<void> {
   // The engine only ever reads the copies it made itself in the document folder.
-  if (!isAppLocalFile(filename)) throw new UnrecoverableUploadError(filename);
-  const { size = 0 } = await getFileInfo(filename, { md5: false });
+  if (!isAppLocalFile(filename, engine.files.documentDirectoryUri())) throw new UnrecoverableUploadError(filename);
+  const { size = 0 } = await getFileInfo(filename, { md5: false }, engine);
   const report = debounce(progressCallback, PROGRESS_INTERVAL_MS, {
     leading: true,
     trailing: true,
@@ -100,9 +100,9 @@ export async function uploadFileDirect({
     }, UPLOAD_TIMING.transferStallTimeoutMs);
   };
   armWatchdog();
-  let answer: Awaited<ReturnType<typeof putFile>>;
+  let answer: TransferResponse;
   try {
-    answer = await putFile({
+    answer = await engine.transfer.putFile({
       url: s3Url,
       fileUri: filename,
       headers: { 'Content-Type': contentType, 'Content-Length': String(size) },
@@ -149,12 +149,12 @@ async function signedUploadUrl(
   record: PersistedUploadEntry,
   cognitoIdentityId: string,
   cognitoToken: string,
-  clock: ServerClock,
+  { identity, clock }: Pick<EngineContext, 'identity' | 'clock'>,
 ): Promise<SignedUpload> {
   let credentials;
   try {
     credentials = await withTimeout(
-      getIdentityCredentials(cognitoIdentityId, cognitoToken),
+      identity.getIdentityCredentials(cognitoIdentityId, cognitoToken),
       UPLOAD_TIMING.requestTimeoutMs,
       'Timed out getting AWS credentials',
     );
@@ -163,7 +163,7 @@ async function signedUploadUrl(
     throw error;
   }
   const sign = () =>
-    presignPutObjectUrl({
+    identity.presignPutObjectUrl({
       credentials,
       bucket: config.mediaBucket,
       key: makeS3KeyFromPath(record.s3UploadPath),
@@ -177,21 +177,25 @@ async function transferToSignedUrl(
   queueEntry: UploadQueueEntry,
   signed: { s3Url: string; resign?: () => Promise<string> },
   started: number,
-  clock: ServerClock,
+  engine: EngineContext,
 ): Promise<void> {
+  const { clock } = engine;
   const record = queueEntry.persistedEntry;
   const source = resolveStoredLocalPath(record.compressedFilePath || record.filename);
   const put = (s3Url: string) =>
-    uploadFileDirect({
-      filename: source,
-      s3Url,
-      contentType: record.contentType,
-      progressCallback: (sent, total) => {
-        uploadLog(`Upload Progress ${((sent / total) * 100).toFixed(2)}% -- ${sent} / ${total}`);
-        queueEntry.setUploadProgress(total > 0 ? sent / total : 0);
+    uploadFileDirect(
+      {
+        filename: source,
+        s3Url,
+        contentType: record.contentType,
+        progressCallback: (sent, total) => {
+          uploadLog(`Upload Progress ${((sent / total) * 100).toFixed(2)}% -- ${sent} / ${total}`);
+          queueEntry.setUploadProgress(total > 0 ? sent / total : 0);
+        },
+        clock,
       },
-      clock,
-    });
+      engine,
+    );
   try {
     await put(signed.s3Url);
   } catch (error) {
@@ -207,14 +211,15 @@ async function transferToSignedUrl(
 /** Credentials, signing and transfer of the entry's file. */
 export async function uploadFile(
   { queueEntry, cognitoIdentityId, cognitoToken }: UploadFileRequest,
-  clock: ServerClock = new ServerClock(),
+  engine: EngineContext = currentEngine(),
 ): Promise<void> {
   const started = Date.now();
-  const signed = await signedUploadUrl(queueEntry.persistedEntry, cognitoIdentityId, cognitoToken, clock);
-  await transferToSignedUrl(queueEntry, signed, started, clock);
+  const signed = await signedUploadUrl(queueEntry.persistedEntry, cognitoIdentityId, cognitoToken, engine);
+  await transferToSignedUrl(queueEntry, signed, started, engine);
 }
 
 function mutate<TData, TVariables extends Record<string, unknown>>(
+  { client }: Pick<EngineContext, 'client'>,
   mutation: DocumentNode,
   variables: TVariables,
   fetchPolicy?: 'no-cache',
@@ -222,7 +227,7 @@ function mutate<TData, TVariables extends Record<string, unknown>>(
   // The request is abandoned, not only raced, when it takes too long.
   const controller = new AbortController();
   return withTimeout(
-    getGraphqlClient().then((client) =>
+    Promise.resolve().then(() =>
       client.mutate<TData, TVariables>({
         mutation,
         variables,
@@ -241,10 +246,11 @@ function mutate<TData, TVariables extends Record<string, unknown>>(
 type CredentialData = NonNullable<RetryS3UploadMutation['retryS3Upload']>;
 
 /** Fresh federated credentials for the upload record. Never cached: the login token is a secret. */
-async function requestCredentialData(record: PersistedUploadEntry): Promise<CredentialData> {
+async function requestCredentialData(record: PersistedUploadEntry, engine: EngineContext): Promise<CredentialData> {
   let retry;
   try {
     retry = await mutate<RetryS3UploadMutation, RetryS3UploadMutationVariables>(
+      engine,
       RETRY_S3_UPLOAD,
       { s3UploadId: record.s3UploadId },
       'no-cache',
@@ -272,17 +278,17 @@ export const PREPARED_ATTEMPT_MAX_AGE_MS = 5 * 60_000;
  * nothing: the attempt then asks again itself. A refusal for good is kept for the attempt, which then
  * fails with it without asking again.
  */
-export function prepareUploadAttempt(entry: UploadQueueEntry, clock: ServerClock = new ServerClock()): void {
+export function prepareUploadAttempt(entry: UploadQueueEntry, engine: EngineContext = currentEngine()): void {
   if (entry.hasPreparedAttempt()) return;
   const record = entry.persistedEntry;
   const prepared = (async () => {
     try {
-      const credentialData = await requestCredentialData(record);
+      const credentialData = await requestCredentialData(record, engine);
       const { s3Url, resign } = await signedUploadUrl(
         record,
         credentialData.cognitoIdentityId ?? 'UNDEFINED',
         credentialData.cognitoToken ?? 'UNDEFINED',
-        clock,
+        engine,
       );
       return { identityId: credentialData.cognitoIdentityId, s3Url, resign, preparedAt: Date.now() };
     } catch (error) {
@@ -297,7 +303,7 @@ export function prepareUploadAttempt(entry: UploadQueueEntry, clock: ServerClock
 }
 
 /** One upload attempt: fresh credentials, transfer, then the server is told. */
-export async function uploadOneFile(entry: UploadQueueEntry, clock: ServerClock = new ServerClock()): Promise<void> {
+export async function uploadOneFile(entry: UploadQueueEntry, engine: EngineContext = currentEngine()): Promise<void> {
   const record = entry.persistedEntry;
   const source = resolveStoredLocalPath(record.compressedFilePath || record.filename);
   uploadLog(`Starting upload for ${source}`);
@@ -309,10 +315,10 @@ export async function uploadOneFile(entry: UploadQueueEntry, clock: ServerClock 
   let elapsedTimeMs: number;
   if (prepared && Date.now() - prepared.preparedAt < PREPARED_ATTEMPT_MAX_AGE_MS) {
     identityId = prepared.identityId;
-    await transferToSignedUrl(entry, prepared, started, clock);
+    await transferToSignedUrl(entry, prepared, started, engine);
     elapsedTimeMs = Date.now() - started;
   } else {
-    const credentialData = await requestCredentialData(record);
+    const credentialData = await requestCredentialData(record, engine);
     const transferStarted = Date.now();
     await uploadFile(
       {
@@ -320,13 +326,14 @@ export async function uploadOneFile(entry: UploadQueueEntry, clock: ServerClock 
         cognitoIdentityId: credentialData.cognitoIdentityId ?? 'UNDEFINED',
         cognitoToken: credentialData.cognitoToken ?? 'UNDEFINED',
       },
-      clock,
+      engine,
     );
     elapsedTimeMs = Date.now() - transferStarted;
     identityId = credentialData.cognitoIdentityId;
   }
 
   await mutate<MarkS3UploadCompleteMutation, MarkS3UploadCompleteMutationVariables>(
+    engine,
     MARK_S3_UPLOAD_COMPLETE,
     identityId ? { s3UploadId: record.s3UploadId, identityId } : { s3UploadId: record.s3UploadId },
     'no-cache',

@@ -5,7 +5,6 @@ import { reaction } from 'mobx';
 
 import { MARK_S3_UPLOAD_FAILED } from '@/graphql/documents/upload';
 import type { MarkS3UploadFailedMutation, MarkS3UploadFailedMutationVariables } from '@/graphql/generated/graphql';
-import { deleteFile } from '@/platform/fileSystem';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { resolveStoredLocalPath, toStoredLocalPath } from '@/storage/localPaths';
@@ -13,10 +12,9 @@ import { resolveStoredLocalPath, toStoredLocalPath } from '@/storage/localPaths'
 import { compressVideoToDestination } from './compression';
 import { UploadEntryState } from '@/types/upload';
 import { isUnrecoverableUploadError, RefusedUploadError } from './errors';
-import { getGraphqlClient } from './graphqlClient';
 import { isAppLocalFile, makeFilepathInUserDirectory } from './localFiles';
 import { uploadLog } from '@/stores/uploadLog';
-import { engineContextOf } from './engineContext';
+import { currentEngine, type EngineContext, engineContextOf } from './engineContext';
 import { permanentRefusal } from './refusals';
 import { retryDelayMs } from './retryPolicy';
 import { uploadOneFile } from './s3Upload';
@@ -42,11 +40,11 @@ function onEnteringState(entry: UploadQueueEntry, trigger: UploadEntryState, wor
   );
 }
 
-function deleteLocalCopy(path: string | undefined): void {
+function deleteLocalCopy({ files }: Pick<EngineContext, 'files'>, path: string | undefined): void {
   const uri = resolveStoredLocalPath(path);
   // Only copies the app made in its document folder are ever deleted.
-  if (!isAppLocalFile(uri)) return;
-  deleteFile(uri).catch((error: unknown) => uploadLog(`Could not delete ${uri}`, error));
+  if (!isAppLocalFile(uri, files.documentDirectoryUri())) return;
+  files.deleteFile(uri).catch((error: unknown) => uploadLog(`Could not delete ${uri}`, error));
 }
 
 /**
@@ -65,8 +63,9 @@ function publishWhenLastOfPendingPost(store: UploaderStore, postId: string | und
 export function addUploadReaction(entry: UploadQueueEntry, store: UploaderStore): Disposer {
   return onEnteringState(entry, UploadEntryState.UPLOADING, async () => {
     const record = entry.persistedEntry;
+    const engine = engineContextOf(store);
     try {
-      await uploadOneFile(entry, engineContextOf(store).clock);
+      await uploadOneFile(entry, engine);
     } catch (error) {
       uploadLog('Upload error is', error);
       if (entry.isDetached) return;
@@ -75,9 +74,9 @@ export function addUploadReaction(entry: UploadQueueEntry, store: UploaderStore)
           message: `Removed unrecoverable upload from queue: ${resolveStoredLocalPath(record.filename)}.`,
         });
         store.removeFromQueue(record.s3UploadId);
-        getGraphqlClient()
-          .then((client) =>
-            client.mutate<MarkS3UploadFailedMutation, MarkS3UploadFailedMutationVariables>({
+        Promise.resolve()
+          .then(() =>
+            engine.client.mutate<MarkS3UploadFailedMutation, MarkS3UploadFailedMutationVariables>({
               mutation: MARK_S3_UPLOAD_FAILED,
               variables: { s3UploadId: record.s3UploadId },
               fetchPolicy: 'no-cache',
@@ -124,25 +123,29 @@ export function addUploadErrorHandlingReaction(entry: UploadQueueEntry, store: U
   });
 }
 
-export function addCompressionReaction(entry: UploadQueueEntry): Disposer {
+// The engine's own reactions are given their engine; by default it is the root's.
+export function addCompressionReaction(entry: UploadQueueEntry, engine: EngineContext = currentEngine()): Disposer {
   return onEnteringState(entry, UploadEntryState.COMPRESSING, async () => {
     entry.compressionAttempts += 1;
     const filename = resolveStoredLocalPath(entry.persistedEntry.filename);
-    const destination = makeFilepathInUserDirectory(filename, 'compressed');
+    const destination = makeFilepathInUserDirectory(filename, 'compressed', undefined, engine.files.documentDirectoryUri());
     try {
-      await compressVideoToDestination({
-        originPath: filename,
-        destinationPath: destination,
-        progressCallback: (progress) => entry.setCompressionProgress(progress),
-      });
+      await compressVideoToDestination(
+        {
+          originPath: filename,
+          destinationPath: destination,
+          progressCallback: (progress) => entry.setCompressionProgress(progress),
+        },
+        engine,
+      );
     } catch (error) {
       void reportError(error, { message: 'Error compressing video' });
-      deleteLocalCopy(destination);
+      deleteLocalCopy(engine, destination);
       if (!entry.isDetached) entry.setState(UploadEntryState.COMPRESSION_ERROR);
       return;
     }
     if (entry.isDetached) {
-      deleteLocalCopy(destination);
+      deleteLocalCopy(engine, destination);
       return;
     }
     entry.setCompressedFilename(toStoredLocalPath(destination));
@@ -180,7 +183,8 @@ export function addCompletionRemovalReaction(entry: UploadQueueEntry, store: Upl
     store.removeFromQueue(record.s3UploadId);
     // No await between the removal and the test of the post's other entries: only the last publishes.
     publishWhenLastOfPendingPost(store, record.postId);
-    deleteLocalCopy(record.compressedFilePath);
-    deleteLocalCopy(record.filename);
+    const engine = engineContextOf(store);
+    deleteLocalCopy(engine, record.compressedFilePath);
+    deleteLocalCopy(engine, record.filename);
   });
 }
