@@ -179,7 +179,6 @@ describe('the Harper family', () => {
     await tap(page, card(page, first).first().getByLabel('open post', { exact: true }));
     const postId = [...server.state.posts.values()].find((post) => post.title === first)!.id;
     await page.waitForURL(`**/group/${harper()}/post/${postId}`);
-    await page.getByRole('heading', { name: 'DedazuvScreen' }).waitFor();
     // The tab under the story is not drawn; its button's own place is read from its style.
     await page.waitForFunction(() => {
       const element = document.querySelector('[data-testid="add-memory"]') as HTMLElement | null;
@@ -188,7 +187,7 @@ describe('the Harper family', () => {
     await shot(page, 'story-opened');
 
     await page.goBack();
-    await page.getByRole('heading', { name: 'DedazuvScreen' }).waitFor({ state: 'detached' });
+    await page.waitForURL((url) => !url.pathname.includes('/post/'));
     const back = await drawnPoint(page, button);
     expect(back.x).toBeCloseTo(shown.x, 0);
     expect(back.y).toBeCloseTo(shown.y, 0);
