@@ -216,6 +216,32 @@ describe('the views in the Memories tab', () => {
     expect(screen.getByText(ghostPosts[0].title!)).toBeOnTheScreen();
   });
 
+  it('joins the next page of tags in the collection when its end comes near, once for two end signals', async () => {
+    const tagged = (id: string, name: string) => ({ id, name, posts: [post(`${id}-p`, { title: `${name} memory` })] });
+    const withDates = (page: ReturnType<typeof tagsPage>) => {
+      page.data.dedazuvTags.tags.forEach((tag) => Object.assign(tag, { createdAt: '2026-01-01T00:00:00Z' }));
+      return page;
+    };
+    const transport = answering(testClient().transport, []).answer({
+      DedazuvTagsQuery: ({ variables }) =>
+        variables.lastTagId === 't1'
+          ? withDates(tagsPage(GROUP, [tagged('t1', 'Firsts'), tagged('t2', 'Home')]))
+          : withDates(tagsPage(GROUP, [tagged('t1', 'Firsts')], { hasNextPage: true })),
+    });
+    stores.featureFlagStore.initializeFlags([{ name: 'tagging' }]);
+    renderFeed(FeedType.COLLECTION, transport);
+    await settle();
+    expect(screen.getAllByTestId('collection-row')).toHaveLength(1);
+    const pagesAsked = () => transport.named('DedazuvTagsQuery').filter((operation) => operation.variables.lastTagId === 't1').length;
+
+    fireEvent(screen.getByTestId('feed-collection'), 'endReached');
+    fireEvent(screen.getByTestId('feed-collection'), 'endReached');
+    await settle();
+    expect(pagesAsked()).toBe(1);
+    expect(screen.getByText('Home')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('collection-row')).toHaveLength(2);
+  });
+
   it('shows the collection hint above the sample rows when no tag has posts', async () => {
     const transport = answering(testClient().transport, []);
     stores.featureFlagStore.initializeFlags([{ name: 'tagging' }]);
