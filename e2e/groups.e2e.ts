@@ -77,6 +77,25 @@ async function pickDay(page: Page, day: string) {
   await page.locator('input[type="date"]').waitFor({ state: 'detached' });
 }
 
+/** Resolves once the short modal's panel has stopped low on the screen (it slides down as it closes). */
+async function sheetIsDown(page: Page) {
+  const panel = page.getByTestId('short-modal-panel');
+  let last = Number.NaN;
+  for (let frame = 0; frame < 120; frame++) {
+    // Runs in the page as written: no destructuring.
+    const top = await panel.evaluate(
+      (element) =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.getBoundingClientRect().top))),
+        ),
+    );
+    const { height } = page.viewportSize()!;
+    if (top === last && top > height * 0.9) return;
+    last = top;
+  }
+  throw new Error('The short modal does not close');
+}
+
 function logsNavigationTo(page: Page, route: string): Promise<unknown> {
   return page.waitForEvent('console', {
     predicate: (message) => message.text().includes(`now ${route}`),
@@ -202,6 +221,9 @@ it('a second user types a wrong code, then the code from the text, backs out, re
   await typeInto(page, page.getByTestId('join-code-input'), joinCode!);
   await tap(page, page.getByTestId('join-channel-button'));
   await page.getByLabel('group dropdown').first().getByText(groupName).waitFor();
+  // A new user has not accepted the privacy policy yet: its alert comes over the tabs.
+  await tap(page, page.getByRole('alertdialog', { name: 'Privacy Policy Update' }).getByText('OK', { exact: true }));
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
   await shot(page, 'joined');
   const second = userByPhone(SECOND_PHONE.e164);
   expect(second.onboardingStatus).toBe('COMPLETE');
@@ -213,6 +235,8 @@ it('a finished user creates a group from the header and ends on the tabs, still 
   const page = sessions[1].page;
   await tap(page, page.getByLabel('group dropdown').first());
   await tap(page, page.getByText('Create a new group'));
+  // The sheet slides away over the new screen: a person waits until it is down.
+  await sheetIsDown(page);
   await expect(page.getByTestId('group-name-input').inputValue()).resolves.toBe('The Kim Family');
   await tap(page, page.getByTestId('start-channel-next'));
   await pickDay(page, dayjs().subtract(10, 'year').format('YYYY-MM-DD'));

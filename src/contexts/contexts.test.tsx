@@ -1,12 +1,14 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { WINDOW_HEIGHT } from '@/theme';
 import { pause } from '@/utils/pause';
 import { RootStore } from '@/stores/RootStore';
 
 import { CommentInputContextProvider, useCommentInputContext } from './CommentInputContext';
-import { useShortModalState } from './ShortModalContext';
+import { ShortModalContextProvider, useShortModalContext, useShortModalState } from './ShortModalContext';
 import { StoreContextProvider, useRootStore } from './StoreContext';
 
 describe('useRootStore', () => {
@@ -102,6 +104,30 @@ describe('useShortModalState', () => {
     await act(() => result.current.openInModal('x', {}));
     act(() => result.current.closeModalAndUnpause());
     expect(result.current.isOpen).toBe(false);
+  });
+});
+
+describe('ShortModalContextProvider', () => {
+  // A list inside the panel reports only its rows to the sheet: the sheet follows the whole panel.
+  it.each([
+    ['the panel', 315, 315],
+    ['the window at most', WINDOW_HEIGHT + 100, WINDOW_HEIGHT],
+  ])('is as high as its measured panel, up to %s', async (_name, measured, expected) => {
+    let open!: ReturnType<typeof useShortModalContext>['openInModal'];
+    function Opener() {
+      open = useShortModalContext().openInModal;
+      return null;
+    }
+    const screen = render(
+      <ShortModalContextProvider>
+        <Opener />
+      </ShortModalContextProvider>,
+    );
+    await act(() => open(<Text>switcher</Text>));
+    act(() => {
+      screen.UNSAFE_getByType(BottomSheetView).props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: measured } } });
+    });
+    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({ snapPoints: [expected], enableDynamicSizing: false });
   });
 });
 
