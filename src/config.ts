@@ -100,8 +100,9 @@ export const config = {
   universalLinkHost: read('UNIVERSAL_LINK_HOST', 'app.quillmere.test'),
   shareLinkHost: read('SHARE_LINK_HOST', 'https://share.quillmere.test'),
   /** The app's own media domain (photos there may go through the image proxy). */
-  mediaDomain: read('MEDIA_DOMAIN', 'media.quillmere.test'),
-  imageProxyHost: read('IMAGE_PROXY_HOST', 'https://img.quillmere.test'),
+  mediaDomain: read('MEDIA_DOMAIN', new URL(origin).hostname),
+  /** The image proxy (the local server's stand-in by default). */
+  imageProxyHost: read('IMAGE_PROXY_HOST', `${origin}/imgproxy`),
   appIconUrl: read('APP_ICON_URL', `${origin}/icon.png`),
   systemUserEmail: read('SYSTEM_USER_EMAIL', 'system@quillmere.test'),
   appStoreUrl: read('APPSTORE_URL', 'https://apps.apple.com/app/id0000000000'),

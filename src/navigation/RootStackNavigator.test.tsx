@@ -4,6 +4,8 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { SCREEN_NAMES } from '@/constants';
+import { DEDAZUV_POST_QUERY } from '@/graphql/documents/dedazuvPost';
+import { storyPost } from '@/screens/DedazuvScreen/testing/viewerFixtures';
 import { RootStore } from '@/stores/RootStore';
 
 import { initialTab, rootInitialRoute } from './initialRoute';
@@ -24,9 +26,10 @@ function CurrentRoute() {
 
 async function mount(initialRouteName: string) {
   appStateStore.setInitialRouteName(initialRouteName);
-  // The screens of the table may query: they get an answerless client.
+  // The screens of the table may query: they get an answerless client (the story viewer gets its post).
+  const viewerPost = { request: { query: DEDAZUV_POST_QUERY, variables: { postId: '3' } }, result: { data: { dedazuvPost: storyPost('3', []) } } };
   render(
-    <MockedProvider mocks={[]}>
+    <MockedProvider mocks={[viewerPost]}>
       <QuillmereNavigationContainer>
         <CurrentRoute />
         <Router />

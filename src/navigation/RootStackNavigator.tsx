@@ -28,8 +28,8 @@ import { InviteUsersScreen } from '@/screens/Invite';
 import { ActivityFeedScreen } from '@/screens/ActivityFeed';
 import { EmployeeChannelSearchModal } from '@/screens/EmployeeSearch';
 import { RecapScreen } from '@/screens/Recap';
+import { DedazuvScreen } from '@/screens/DedazuvScreen';
 import {
-  DedazuvScreen,
   FirstPostVideo,
   PostPublisherScreen,
   RadevComposerScreen,

@@ -1,6 +1,6 @@
 /** Remote and local pictures through the platform's caching image view. */
 import { Image } from 'expo-image';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { Image as NativeImage, type ImageStyle, Platform, type StyleProp } from 'react-native';
 
 export type ImageFit = 'cover' | 'contain';
 
@@ -36,4 +36,19 @@ export function CachedImage({ uri, fit = 'cover', onLoad, onError, style, access
       testID={testID}
     />
   );
+}
+
+/**
+ * The pixel size of a loaded picture: iOS reports it with the load; elsewhere (the browser too)
+ * the platform's image-size query is asked for the source.
+ */
+export function measureLoadedImage(report: ImageLoadInfo, uri: string): Promise<ImageLoadInfo> {
+  if (Platform.OS === 'ios') return Promise.resolve(report);
+  return new Promise((resolve, reject) => {
+    NativeImage.getSize(
+      uri,
+      (width, height) => resolve({ width, height }),
+      (error: unknown) => reject(error instanceof Error ? error : new Error(`The size of ${uri} could not be read`)),
+    );
+  });
 }

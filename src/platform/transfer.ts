@@ -32,3 +32,9 @@ export async function headStatus(url: string): Promise<number> {
   const response = await fetch(url, { method: 'HEAD' });
   return response.status;
 }
+
+/** Status of a GET of the URL (the body is not read). */
+export async function getStatus(url: string): Promise<number> {
+  const response = await fetch(url, { method: 'GET' });
+  return response.status;
+}

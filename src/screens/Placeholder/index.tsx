@@ -28,7 +28,6 @@ export const CreateFirstMemoryScreen = PlaceholderScreen;
 export const LandingScreen = PlaceholderScreen;
 export const PostPublisherScreen = PlaceholderScreen;
 export const RadevComposerScreen = PlaceholderScreen;
-export const DedazuvScreen = PlaceholderScreen;
 export const FirstPostVideo = PlaceholderScreen;
 export const TransformPackFeedScreen = PlaceholderScreen;
 export const TransformPackSelectionScreen = PlaceholderScreen;

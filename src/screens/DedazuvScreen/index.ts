@@ -1,0 +1,1 @@
+export { DedazuvScreen } from './DedazuvScreen';
