@@ -41,3 +41,18 @@ ff -f lavfi -i "color=c=black@0.0:s=1200x300,format=rgba" \
   -frames:v 1 shareables/wordmark_white_large.png
 
 ff -i ../../src/assets/images/logo@3x.png -vf scale=180:180 ../../public/icon.png
+
+mkdir -p transform/transform-pack-previews
+# The transform pack tiles: a small square of one colour each (the "gray_" ones are the closed packs).
+PREVIEWS=(
+  "graduation 0x1f3b73" "usa 0xb22234" "newborn 0xf4cccc" "flowers_2 0xd5a6bd" "balloons 0xf6b26b"
+  "jedi 0x274e13" "aviator 0x7f6000" "royals 0x674ea7" "astronaut 0x0b5394" "variety_pack 0x45818e"
+  "lunar_new_year_24 0xcc0000" "easter 0xb6d7a8" "st_pattys 0x38761d" "valentines 0xe06666"
+  "xmas_cold 0x9fc5e8" "xmas_santa 0x990000" "thanksgiving 0xb45f06" "halloween 0xe69138"
+  "gray_unicorn 0x999999" "gray_superheroes 0x888888" "gray_sports 0x777777" "gray_princesses 0xaaaaaa"
+)
+for preview in "${PREVIEWS[@]}"; do
+  read -r name colour <<<"$preview"
+  ff -f lavfi -i "color=c=${colour}:size=160x160,drawbox=x=40:y=40:w=80:h=80:color=0xffffff@0.5:t=fill" \
+    -frames:v 1 "transform/transform-pack-previews/${name}.png"
+done

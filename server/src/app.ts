@@ -24,12 +24,15 @@ import { CredentialStore } from './storage/credentials';
 import { identityRoutes } from './storage/identityRoutes';
 import { ObjectStore } from './storage/objectStore';
 import { newRequestId, s3ErrorXml, s3Routes } from './storage/s3Routes';
+import { submissionRoutes } from './storage/submissionRoutes';
 import { TokenSigner } from './tokens';
 import { sitePages } from './sitePages';
 import { webRoutes } from './web';
 
 export const STORAGE_PATH = '/s3';
 export const IDENTITY_PATH = '/identity';
+/** Plain PUTs of transform training photos (the app's submissions base URL). */
+export const SUBMISSIONS_PATH = '/submissions';
 
 export interface AppOptions {
   config: ServerConfig;
@@ -164,6 +167,16 @@ export async function buildApp(options: AppOptions): Promise<BuiltApp> {
       return undefined;
     },
     objectSizeCapBytes: config.objectSizeCapBytes,
+  });
+  await app.register(submissionRoutes, {
+    mountPath: SUBMISSIONS_PATH,
+    bucket: config.transformBucket,
+    store: services.objects,
+    db,
+    faults,
+    now,
+    groupExists: (groupId) => state.channels.get(groupId) !== undefined,
+    jobExists: (groupId, uuid) => state.jobByUuid(groupId, uuid) !== undefined,
   });
   if (config.devEndpoints) await app.register(devRoutes, { sms: services.sms, state, faults });
   await sitePages(app);

@@ -84,4 +84,11 @@ export const MIGRATIONS: Migration[] = [
         etag TEXT NOT NULL, last_modified INTEGER NOT NULL, PRIMARY KEY (bucket, key)) WITHOUT ROWID;`,
     ].join('\n'),
   },
+  {
+    version: 2,
+    // Training-set folders taken by plain PUTs, known until their job exists or they expire.
+    sql: `CREATE TABLE transform_folders (channel_id INTEGER NOT NULL, uuid TEXT NOT NULL, created_at INTEGER NOT NULL,
+      PRIMARY KEY (channel_id, uuid)) WITHOUT ROWID;
+      CREATE INDEX transform_folders_by_age ON transform_folders (created_at);`,
+  },
 ];

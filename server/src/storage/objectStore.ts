@@ -222,6 +222,20 @@ export class ObjectStore {
     };
   }
 
+  /** Deletes every object whose key starts with `prefix` (a version still being read goes when its read ends). */
+  async removePrefix(bucket: string, prefix: string): Promise<number> {
+    const escaped = prefix.replace(/[\\%_]/g, (c) => `\\${c}`);
+    const rows = this.db
+      .prepare("SELECT * FROM objects WHERE bucket = ? AND key LIKE ? ESCAPE '\\'")
+      .all(bucket, `${escaped}%`) as ObjectRow[];
+    for (const row of rows) {
+      this.db.prepare('DELETE FROM objects WHERE bucket = ? AND key = ?').run(row.bucket, row.key);
+      if (this.readers.has(row.file)) this.retired.add(row.file);
+      else await this.discard(row.file);
+    }
+    return rows.length;
+  }
+
   /** Bytes of a stored object (seed checks and tests). */
   read(stored: StoredObject, range?: { start: number; end: number }): Readable {
     return createReadStream(this.absolute(stored.file), range);
