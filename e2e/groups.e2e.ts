@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { type RunningServer, start } from '../server/src/index';
 import { type BrowserSession, openBrowser } from './browser';
 import { drawnPoint, fillDrawn, tap, typeInto, wheelToAndTap } from './person';
+import { acceptPrivacyPolicy } from './session';
 
 const ROOT = path.resolve(__dirname, '..');
 const WEB_DIR = path.join(ROOT, 'dist');
@@ -222,8 +223,7 @@ it('a second user types a wrong code, then the code from the text, backs out, re
   await tap(page, page.getByTestId('join-channel-button'));
   await page.getByLabel('group dropdown').first().getByText(groupName).waitFor();
   // A new user has not accepted the privacy policy yet: its alert comes over the tabs.
-  await tap(page, page.getByRole('alertdialog', { name: 'Privacy Policy Update' }).getByText('OK', { exact: true }));
-  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  await acceptPrivacyPolicy(page, server, () => userByPhone(SECOND_PHONE.e164).id);
   await shot(page, 'joined');
   const second = userByPhone(SECOND_PHONE.e164);
   expect(second.onboardingStatus).toBe('COMPLETE');
