@@ -38,6 +38,11 @@ function countQueue(store: UploaderStore, settings: BatchLoopSettings): QueueCou
   return { ready, active, failed };
 }
 
+/** The first `count` entries that will move to the active state, in queue order. */
+export function nextInLine(store: UploaderStore, settings: BatchLoopSettings, count: number): UploadQueueEntry[] {
+  return count > 0 ? countQueue(store, settings).ready.slice(0, count) : [];
+}
+
 function isQueueReady(store: UploaderStore, settings: BatchLoopSettings): boolean {
   const batchSize = settings.batchSize ?? 1;
   const { ready, active, failed } = countQueue(store, settings);

@@ -6,7 +6,9 @@ import type { UploaderStore } from '@/stores/UploaderStore';
 
 import type { UploadAdapters } from './adapters';
 import type { PublishHooks } from './contract';
+import { nextInLine, UPLOADER_LOOP_SETTINGS } from './batchLoop';
 import { type EngineContext, setEngineContext } from './engineContext';
+import { NextFileChecks } from './fileChecks';
 import { PostPublishQueue } from './publishQueue';
 import { createStoredQueueRestore, type StoredQueueRestore } from './rehydrate';
 import { ServerClock } from './serverClock';
@@ -57,6 +59,8 @@ export function createUploadEngine(deps: UploadEngineDeps): UploadEngine {
     handOver: (postId) => publishQueue.schedule(postId),
   };
   const clock = new ServerClock();
+  const uploaderLoop = UPLOADER_LOOP_SETTINGS(store);
+  const fileChecks = new NextFileChecks(deps.files, (count) => nextInLine(store, uploaderLoop, count));
   let compressions = 0;
   const context: EngineContext = {
     // Read through `deps`, so that the client is the one the root holds when a request is made.
@@ -71,6 +75,7 @@ export function createUploadEngine(deps: UploadEngineDeps): UploadEngine {
     publishQueue,
     writer,
     clock,
+    fileChecks,
     nextCompressionLabel: () => compressions++,
   };
   setEngineContext(store, context);

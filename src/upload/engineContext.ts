@@ -3,6 +3,7 @@ import type { UploaderStore } from '@/stores/UploaderStore';
 
 import type { UploadAdapters } from './adapters';
 import type { PublishHooks } from './contract';
+import type { NextFileChecks } from './fileChecks';
 import type { PostPublishQueue } from './publishQueue';
 import type { ServerClock } from './serverClock';
 import type { UploadStorageWriter } from './storageWriter';
@@ -17,6 +18,8 @@ export interface EngineContext extends UploadAdapters {
   publishQueue: PostPublishQueue;
   writer: UploadStorageWriter;
   clock: ServerClock;
+  /** Size checks of the files next in line for a transfer slot. */
+  fileChecks: NextFileChecks;
   /** The label of the next compression in the logs (counted per engine). */
   nextCompressionLabel(): number;
 }

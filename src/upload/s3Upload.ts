@@ -19,6 +19,7 @@ import { RefusedUploadError, UnrecoverableUploadError } from './errors';
 import { permanentRefusal } from './refusals';
 import { currentEngine, type EngineContext } from './engineContext';
 import { type ServerClock, skewRefusalServerTime } from './serverClock';
+import { uploadSourceOf } from './fileChecks';
 import { isAppLocalFile } from './localFiles';
 import { uploadLog } from '@/stores/uploadLog';
 import { UPLOAD_TIMING, withTimeout } from './retryPolicy';
@@ -65,6 +66,8 @@ export interface UploadFileDirectRequest {
   progressCallback: (bytesSent: number, totalBytes: number) => void;
   /** Learns the storage's time from the answer. */
   clock?: ServerClock;
+  /** The file's size, when a check made just before found it. */
+  size?: number;
 }
 
 /** The storage refused the URL as dated too far from its own clock (the clock has learnt its time). */
@@ -77,12 +80,12 @@ export class SkewedSignatureError extends Error {
 
 /** The PUT of one local file to a signed URL. Any answer outside 200–299 fails the attempt. */
 export async function uploadFileDirect(
-  { filename, s3Url, contentType, progressCallback, clock }: UploadFileDirectRequest,
+  { filename, s3Url, contentType, progressCallback, clock, size: checkedSize }: UploadFileDirectRequest,
   engine: Pick<EngineContext, 'files' | 'transfer'> = currentEngine(),
 ): Promise<void> {
   // The engine only ever reads the copies it made itself in the document folder.
   if (!isAppLocalFile(filename, engine.files.documentDirectoryUri())) throw new UnrecoverableUploadError(filename);
-  const { size = 0 } = await getFileInfo(filename, { md5: false }, engine);
+  const size = checkedSize ?? (await getFileInfo(filename, { md5: false }, engine)).size ?? 0;
   const report = debounce(progressCallback, PROGRESS_INTERVAL_MS, {
     leading: true,
     trailing: true,
@@ -181,8 +184,8 @@ async function transferToSignedUrl(
 ): Promise<void> {
   const { clock } = engine;
   const record = queueEntry.persistedEntry;
-  const source = resolveStoredLocalPath(record.compressedFilePath || record.filename);
-  const put = (s3Url: string) =>
+  const source = uploadSourceOf(queueEntry);
+  const put = (s3Url: string, size?: number) =>
     uploadFileDirect(
       {
         filename: source,
@@ -193,11 +196,12 @@ async function transferToSignedUrl(
           queueEntry.setUploadProgress(total > 0 ? sent / total : 0);
         },
         clock,
+        size,
       },
       engine,
     );
   try {
-    await put(signed.s3Url);
+    await put(signed.s3Url, await engine.fileChecks.take(queueEntry, source));
   } catch (error) {
     if (!(error instanceof SkewedSignatureError) || !signed.resign) throw error;
     // The clock has the storage's time now: the same keys sign a URL it accepts, at once.
@@ -332,12 +336,18 @@ export async function uploadOneFile(entry: UploadQueueEntry, engine: EngineConte
     identityId = credentialData.cognitoIdentityId;
   }
 
-  await mutate<MarkS3UploadCompleteMutation, MarkS3UploadCompleteMutationVariables>(
-    engine,
-    MARK_S3_UPLOAD_COMPLETE,
-    identityId ? { s3UploadId: record.s3UploadId, identityId } : { s3UploadId: record.s3UploadId },
-    'no-cache',
-  );
+  // The slot stays held until the mark is answered; meanwhile the next file in line is checked.
+  const markAnswered = engine.fileChecks.markSent();
+  try {
+    await mutate<MarkS3UploadCompleteMutation, MarkS3UploadCompleteMutationVariables>(
+      engine,
+      MARK_S3_UPLOAD_COMPLETE,
+      identityId ? { s3UploadId: record.s3UploadId, identityId } : { s3UploadId: record.s3UploadId },
+      'no-cache',
+    );
+  } finally {
+    markAnswered();
+  }
 
   // After a reset (logout) the upload still finishes, but nothing of the old session runs.
   if (!entry.isDetached) {

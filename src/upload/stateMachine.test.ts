@@ -184,6 +184,40 @@ describe('failed uploads', () => {
   });
 });
 
+describe('the file next in line for a transfer slot', () => {
+  // Four uploads hold the slots until their completion marks are answered; a fifth waits.
+  it.each([
+    ['is checked while the marks are awaited, and sent with that size', { markAfterMs: 0, change: 'none' }, '1000', 1],
+    ['is checked again in its slot when the check is over a second old', { markAfterMs: 1_500, change: 'resized' }, '777', 2],
+    ['is dropped as before when it is gone', { markAfterMs: 0, change: 'gone' }, undefined, 2],
+  ] as const)('%s', async (_case, { markAfterMs, change }, contentLength, checks) => {
+    const { fakes } = engine;
+    const marks = deferred<unknown>();
+    fakes.handlers.MarkS3UploadComplete = () => marks.promise;
+    const holding = [1, 2, 3, 4].map(() => makeRecord(fakes));
+    const next = makeRecord(fakes, { size: 1000 });
+    if (change === 'gone') fakes.files.delete(next.filename);
+    engine.store.enqueueUpload([...holding, next], () => undefined);
+    await settle();
+    const checksOfNext = () => fakes.fakeFileSystem.getLocalFileInfo.mock.calls.filter(([uri]) => uri === next.filename).length;
+    expect(fakes.puts.map((put) => put.fileUri)).toEqual(holding.map((record) => record.filename));
+    expect(checksOfNext()).toBe(1);
+
+    if (change === 'resized') fakes.addFile(next.filename, 777);
+    await jest.advanceTimersByTimeAsync(markAfterMs);
+    marks.resolve({ markS3UploadComplete: { ok: true } });
+    await settle();
+
+    expect(checksOfNext()).toBe(checks);
+    expect(fakes.puts.find((put) => put.fileUri === next.filename)?.headers['Content-Length']).toBe(contentLength);
+    if (change === 'gone') {
+      expect(fakes.operationsNamed('MarkS3UploadFailed').map((op) => op.variables.s3UploadId)).toEqual([next.s3UploadId]);
+      expect(eventsNamed(engine, 'err-filesystem-no-permissions')).toHaveLength(1);
+    }
+    expect(engine.store.uploadQueue).toHaveLength(0);
+  });
+});
+
 describe('compression', () => {
   function videoRecord() {
     return makeRecord(engine.fakes, {
