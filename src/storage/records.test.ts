@@ -123,7 +123,8 @@ describe('reading stored records', () => {
       key: StorageKey.persistedStore,
       stored: JSON.stringify({ countAppOpens: 2, lastTabState: 'HomeFeedScreen' }),
       read: (s: ReturnType<typeof storage>['kept']) => s.read(StorageKey.persistedStore),
-      expected: { countAppOpens: 2, lastTabState: 'HomeFeedScreen' },
+      // Its fields unchanged; version 2 adds the sample transform image, empty.
+      expected: { countAppOpens: 2, lastTabState: 'HomeFeedScreen', transformSampleImage: '' },
       aside: undefined,
     },
   ])('$name', async ({ key, stored, read, expected, aside }) => {

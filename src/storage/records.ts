@@ -123,6 +123,7 @@ export interface PersistedStoreRecord {
   promptTransformsCount?: number;
   onboardingType?: OnboardingType;
   lastTabState?: string;
+  transformSampleImage?: string;
 }
 
 /** A field that does not read drops out alone: its default holds, the other fields stay. */
@@ -130,12 +131,20 @@ function field<T extends Schema>(schema: T) {
   return v.fallback(v.optional(schema), undefined);
 }
 
-const persistedStore: Schema<PersistedStoreRecord> = v.looseObject({
+const persistedStoreV1 = v.looseObject({
   countAppOpens: field(v.number()),
   promptTransformsCount: field(v.number()),
   onboardingType: field(v.enum(OnboardingType)),
   lastTabState: field(v.string()),
 });
+/** Version 2 adds the address of the first training photo of a transform job. */
+const persistedStore: Schema<PersistedStoreRecord> = v.looseObject({
+  ...persistedStoreV1.entries,
+  transformSampleImage: field(v.string()),
+});
+const persistedStoreSteps: readonly MigrationStep[] = [
+  { from: persistedStoreV1, up: (record: PersistedStoreRecord): PersistedStoreRecord => ({ ...record, transformSampleImage: '' }) },
+];
 
 /** The signed-in user as last loaded; the empty record stands for nobody. */
 export type StoredUser = { id?: string; [field: string]: unknown };
@@ -150,7 +159,7 @@ export const RECORDS = {
   [StorageKey.queuedForUploadV2]: { kind: 'list', version: 2, element: uploadEntry, steps: uploadEntrySteps },
   [StorageKey.queuedDedazuvPost]: { kind: 'list', version: 2, element: pendingPost, steps: pendingPostSteps },
   [StorageKey.awaitingPublish]: { kind: 'list', version: 2, element: publishListEntry, steps: publishListSteps },
-  [StorageKey.persistedStore]: { kind: 'json', version: 1, schema: persistedStore },
+  [StorageKey.persistedStore]: { kind: 'json', version: 2, schema: persistedStore, steps: persistedStoreSteps },
   [StorageKey.refreshToken]: { kind: 'text', secure: true },
   [StorageKey.sessionEnd]: text,
   [StorageKey.sessionStart]: text,

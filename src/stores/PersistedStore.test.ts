@@ -45,6 +45,31 @@ it('counts an increment made right after creation on top of the stored value', a
     promptTransformsCount: 3,
     onboardingType: 'core',
     lastTabState: 'HomeFeedScreen',
+    transformSampleImage: '',
+  });
+});
+
+describe('the sample transform image', () => {
+  it('is kept across a restore, with the record version', async () => {
+    const first = newPersistedStore();
+    await when(() => first.isRestored);
+    first.transformSampleImage = 'http://host/submissions/transform/production/42/u/training_set/0.jpg';
+    await flush();
+    first.dispose();
+    expect(await AsyncStorage.getItem('PersistedStore.version')).toBe('2');
+
+    const second = newPersistedStore();
+    await when(() => second.isRestored);
+    expect(second.transformSampleImage).toBe('http://host/submissions/transform/production/42/u/training_set/0.jpg');
+  });
+
+  it('reads an older record without it as empty, keeping the other fields', async () => {
+    await AsyncStorage.setItem('PersistedStore', JSON.stringify({ countAppOpens: 2, onboardingType: 'transforms' }));
+    const store = newPersistedStore();
+    expect(await store.getOnboardingType()).toBe('transforms');
+    expect(store.countAppOpens).toBe(2);
+    expect(store.transformSampleImage).toBe('');
+    expect(reportError).not.toHaveBeenCalled();
   });
 });
 

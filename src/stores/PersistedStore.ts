@@ -10,9 +10,10 @@ interface PersistedFields {
   promptTransformsCount: number;
   onboardingType: OnboardingType;
   lastTabState: string;
+  transformSampleImage: string;
 }
 
-const FIELDS = ['countAppOpens', 'promptTransformsCount', 'onboardingType', 'lastTabState'] as const;
+const FIELDS = ['countAppOpens', 'promptTransformsCount', 'onboardingType', 'lastTabState', 'transformSampleImage'] as const;
 
 function snapshot(store: PersistedFields): PersistedFields {
   return {
@@ -20,6 +21,7 @@ function snapshot(store: PersistedFields): PersistedFields {
     promptTransformsCount: store.promptTransformsCount,
     onboardingType: store.onboardingType,
     lastTabState: store.lastTabState,
+    transformSampleImage: store.transformSampleImage,
   };
 }
 
@@ -29,6 +31,8 @@ export class PersistedStore implements PersistedFields {
   promptTransformsCount = 0;
   onboardingType: OnboardingType = OnboardingType.CORE;
   lastTabState: string = SCREEN_NAMES.feed;
+  /** Address of the first training photo of the latest transform job (transforms track only). */
+  transformSampleImage = '';
   isRestored = false;
   /** Ends the writes of changes (the root that built this store is disposed). */
   dispose: () => void = () => undefined;
