@@ -26,12 +26,7 @@ afterEach(() => jest.useRealTimers());
 it('compresses, uploads, marks and cleans up a video with the adapters handed to the root', async () => {
   const root = buildTestRoot({
     createGraphql: fakeRuntime,
-    upload: {
-      files: fakes.fakeFileSystem,
-      transfer: fakes.fakeTransfer,
-      compressor: fakes.fakeCompressor,
-      identity: fakes.fakeIdentity,
-    },
+    upload: fakes.fakeUploadAdapters,
   });
   const original = fakes.addFile(`${fakes.DOCUMENTS}orig-aaaaaaaaaaaa-clip.mp4`, 4000);
   const completed: string[] = [];

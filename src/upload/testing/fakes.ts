@@ -114,6 +114,14 @@ export const fakeIdentity = {
   ),
 };
 
+/** The device above, as handed to a root in one call: `buildTestRoot({ upload: fakeUploadAdapters })`. */
+export const fakeUploadAdapters = {
+  files: fakeFileSystem,
+  transfer: fakeTransfer,
+  compressor: fakeCompressor,
+  identity: fakeIdentity,
+};
+
 // GraphQL
 
 export interface OperationCall {
