@@ -14,13 +14,17 @@ import { getStorageItem, StorageKey } from '@/storage';
 import type { ChannelRecord } from '@/stores/ChannelStore';
 import { RootStore } from '@/stores/RootStore';
 import type { UserRecord } from '@/stores/UserStore';
+import type { ParamlessRoute, TabRouteName } from '@/types/navigation';
 
 export { setTopLevelNavigator } from '@/services/navigator';
 
 export const LANDING_RESET_DELAY_MS = 100;
 const INITIAL_ACTIVITIES_TO_RENDER = 6;
 
-const ONBOARDING_ROUTES: Readonly<Record<string, string>> = {
+/** A route the app starts at: a root route without parameters, or a tab. */
+export type LaunchRoute = ParamlessRoute | TabRouteName;
+
+const ONBOARDING_ROUTES: Readonly<Record<string, ParamlessRoute>> = {
   never: SCREEN_NAMES.landing,
   'phone-number': SCREEN_NAMES.landing,
   name: SCREEN_NAMES.name,
@@ -35,7 +39,7 @@ const ONBOARDING_ROUTES: Readonly<Record<string, string>> = {
 };
 
 /** The route of an onboarding stage; a finished (or unknown) stage goes to the last tab. */
-export function determineOnboardingScreenName(stage: string, lastTab: string): string {
+export function determineOnboardingScreenName(stage: string, lastTab: string): LaunchRoute {
   const normalised = stage.toLowerCase().replace(/_/g, '-');
   const route = ONBOARDING_ROUTES[normalised];
   if (route) return route;

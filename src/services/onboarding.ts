@@ -2,12 +2,13 @@ import { OnboardingStage, SCREEN_NAMES } from '@/constants';
 import { QuillmereGraphqlClient } from '@/graphql/client';
 import { UPSERT_ONBOARD_STATUS_DETAIL } from '@/graphql/documents/onboarding';
 import { RootStore } from '@/stores/RootStore';
+import type { ParamlessRoute } from '@/types/navigation';
 
 /** An onboarding step that moves the stage on, with the stages it expects and the screen after it. */
 export interface OnboardingAdvance {
   from: OnboardingStage | readonly OnboardingStage[];
   to: OnboardingStage;
-  nextRoute: string;
+  nextRoute: ParamlessRoute;
 }
 
 /** The steps of the main road that move the stage on when they are finished. */
@@ -29,7 +30,6 @@ export const ONBOARDING_ADVANCES = {
     to: OnboardingStage.SPLIT_SCREEN,
     nextRoute: SCREEN_NAMES.split,
   },
-  joinChannel: { from: OnboardingStage.SPLIT_SCREEN, to: OnboardingStage.COMPLETE, nextRoute: SCREEN_NAMES.joinChannelConfirmation },
   // Launch routing opens the split screen for "join-channel" too: starting a group moves on from both.
   startChannel: {
     from: [OnboardingStage.SPLIT_SCREEN, OnboardingStage.JOIN_CHANNEL],
@@ -69,7 +69,7 @@ export async function advanceOnboardingStage(
 }
 
 /** The stage advance of one of the table's steps. */
-export function advanceOnboardingStep(step: OnboardingStep, openNext: (route: string) => void): Promise<boolean> {
+export function advanceOnboardingStep(step: OnboardingStep, openNext: (route: ParamlessRoute) => void): Promise<boolean> {
   const { from, to, nextRoute } = ONBOARDING_ADVANCES[step];
   return advanceOnboardingStage(from, to, () => openNext(nextRoute));
 }

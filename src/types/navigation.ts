@@ -81,6 +81,11 @@ export type RootParamList = RootStackParamList;
 export type RootRouteName = keyof RootStackParamList;
 export type TabRouteName = keyof TabParamList;
 
+/** The root stack's routes that open without parameters (their parameters may be undefined). */
+export type ParamlessRoute = {
+  [Name in RootRouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RootRouteName];
+
 export type RootStackScreenProps<Name extends RootRouteName> = StackScreenProps<RootStackParamList, Name>;
 export type TabRouteScreenProps<Name extends TabRouteName> = BottomTabScreenProps<TabParamList, Name>;
 

@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { CommonActions, type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -21,7 +21,7 @@ import { determineAndSetInitialRoute } from '@/services/launchRouting';
 import { RootStore } from '@/stores/RootStore';
 import { MAX_FONT_SCALE_MULTIPLIER, SPACING } from '@/theme';
 
-import { navigateByName, useOnboardingNavigation } from './navigation';
+import { useOnboardingNavigation } from './navigation';
 import { formStyles } from '@/components/Forms/formStyles';
 
 /** After a successful resend the link comes back this much later. */
@@ -84,7 +84,8 @@ export function PhoneNumberVerificationScreen() {
       await determineAndSetInitialRoute();
       const route = appStateStore.initialRouteName;
       track('login');
-      navigateByName(navigation, TAB_ROUTES.includes(route) ? SCREEN_NAMES.tabScreen : route);
+      // The store keeps the launch route as text: it opens as an untyped action, without parameters.
+      navigation.dispatch(CommonActions.navigate(TAB_ROUTES.includes(route) ? SCREEN_NAMES.tabScreen : route));
     } catch (caught) {
       track('phone-number-verification-failed', {
         errorMessage: caught instanceof Error ? caught.message : String(caught),

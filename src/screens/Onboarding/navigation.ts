@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '@/navigation/types';
+import type { ParamlessRoute, RootStackParamList } from '@/navigation/types';
 
 export type OnboardingNavigation = StackNavigationProp<RootStackParamList>;
 
@@ -10,6 +10,6 @@ export function useOnboardingNavigation(): OnboardingNavigation {
 }
 
 /** Opens a route whose name is known only at run time (launch routing, the stage table), without parameters. */
-export function navigateByName(navigation: OnboardingNavigation, name: string): void {
-  (navigation.navigate as (route: string) => void)(name);
+export function navigateByName(navigation: OnboardingNavigation, name: ParamlessRoute): void {
+  navigation.dispatch(CommonActions.navigate(name));
 }
