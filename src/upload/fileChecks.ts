@@ -3,6 +3,7 @@ import { resolveStoredLocalPath } from '@/storage/localPaths';
 import type { UploadQueueEntry } from '@/stores/UploadQueueEntry';
 
 import type { UploadFiles } from './adapters';
+import { isAppLocalFile } from './localFiles';
 
 /** A check older than this when its entry's slot opens is not trusted: the attempt checks again. */
 export const FILE_CHECK_MAX_AGE_MS = 1_000;
@@ -30,7 +31,7 @@ export class NextFileChecks {
   private marking = 0;
 
   constructor(
-    private readonly files: Pick<UploadFiles, 'getLocalFileInfo'>,
+    private readonly files: Pick<UploadFiles, 'documentDirectoryUri' | 'getLocalFileInfo'>,
     /** The first `count` entries that wait for a transfer slot, in the order they will get one. */
     private readonly nextInLine: (count: number) => UploadQueueEntry[],
   ) {}
@@ -60,6 +61,8 @@ export class NextFileChecks {
     const now = Date.now();
     for (const entry of this.nextInLine(this.marking)) {
       const source = uploadSourceOf(entry);
+      // Only the app's own copies are looked at; the attempt refuses any other file itself.
+      if (!isAppLocalFile(source, this.files.documentDirectoryUri())) continue;
       const known = this.checks.get(entry);
       if (known && known.source === source && now - known.startedAt < FILE_CHECK_MAX_AGE_MS) continue;
       const info = this.files.getLocalFileInfo(source, { md5: false }).catch(() => undefined);

@@ -175,12 +175,19 @@ describe('failed uploads', () => {
 
   it('never read a file outside the document folder', async () => {
     const { fakes } = engine;
+    const marks = deferred<unknown>();
+    fakes.handlers.MarkS3UploadComplete = () => marks.promise;
+    // It waits for a slot while four others wait for their completion marks.
+    const holding = [1, 2, 3, 4].map(() => makeRecord(fakes));
     const record = makeRecord(fakes, { filename: 'file:///var/server-named/photo.jpg' });
-    engine.store.enqueueUpload([record], () => undefined);
+    engine.store.enqueueUpload([...holding, record], () => undefined);
     await settle();
-    expect(fakes.puts).toHaveLength(0);
+    marks.resolve({ markS3UploadComplete: { ok: true } });
+    await settle();
+    expect(fakes.puts.map((put) => put.fileUri)).toEqual(holding.map((held) => held.filename));
+    expect(fakes.fakeFileSystem.getLocalFileInfo.mock.calls.filter(([uri]) => uri === record.filename)).toEqual([]);
     expect(fakes.operationsNamed('MarkS3UploadFailed')).toHaveLength(1);
-    expect(fakes.fakeFileSystem.deleteFile).not.toHaveBeenCalled();
+    expect(fakes.fakeFileSystem.deleteFile.mock.calls.filter(([uri]) => uri === record.filename)).toEqual([]);
   });
 });
 
