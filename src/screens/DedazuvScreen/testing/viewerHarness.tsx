@@ -38,7 +38,7 @@ export async function openViewer(post: PostInfoFragment, params: { entryIdToFocu
     MarkDedazuvPostViewed: ok('markDedazuvPostViewed'),
     MarkDedazuvEntryViewed: ok('markDedazuvEntryViewed'),
     AddUpdateEntryViewPreferences: ok('addUpdateEntryViewPreferences'),
-    ...(answers as never),
+    ...(answers as Record<string, never>),
   });
   const route = { key: 'viewer', name: 'DedazuvScreen', params: { postId: post.id, ...params } };
   const view = render(
