@@ -1,10 +1,6 @@
-import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
-import { fromCognitoIdentity } from '@aws-sdk/credential-provider-cognito-identity';
-import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
-
 import { FaultInjector } from '../src/faults';
 import { DEV_PATH, SEED_PHONES, type RunningServer } from '../src/index';
-import { gql, signIn, startTestServer, type Session } from './helpers';
+import { gql, presignJpegPut, s3ClientFor, signIn, startTestServer, type Session } from './helpers';
 
 const NO_FAULTS = { seed: 1, putFailShare: 0, putDropShare: 0, graphqlTransportShare: 0, stallMs: 0, targets: [] };
 const ME = 'query CoreUserQuery { me { id } }';
@@ -53,21 +49,7 @@ describe('fault injection over HTTP', () => {
     );
     const { s3UploadPath, cognitoIdentityId, cognitoToken } = slot.data?.addDedazuvEntry ?? { s3UploadPath: '', cognitoIdentityId: '', cognitoToken: '' };
     key = s3UploadPath.slice(1);
-    const region = server.config.region;
-    const client = new S3Client({
-      region,
-      endpoint: server.storageEndpoint,
-      forcePathStyle: true,
-      requestChecksumCalculation: 'WHEN_REQUIRED',
-      credentials: fromCognitoIdentity({
-        identityId: cognitoIdentityId,
-        logins: { 'cognito-identity.amazonaws.com': cognitoToken },
-        clientConfig: { region, endpoint: server.identityEndpoint },
-      }),
-    });
-    putUrl = await getSignedUrl(client, new PutObjectCommand({ Bucket: server.config.mediaBucket, Key: key, ContentType: 'image/jpeg' }), {
-      signableHeaders: new Set(['content-type']),
-    });
+    putUrl = await presignJpegPut(s3ClientFor(server, { cognitoIdentityId, cognitoToken }), server.config.mediaBucket, key);
   });
   afterAll(() => server.stop());
   afterEach(() => {

@@ -1,6 +1,10 @@
 /**
  * Helpers for tests that run the local server in-process on a free port and talk HTTP to it.
  */
+import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { fromCognitoIdentity } from '@aws-sdk/credential-provider-cognito-identity';
+import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
+
 import { type RunningServer, type StartOptions, start } from '../src/index';
 
 /** A clock the test moves forward instead of waiting. */
@@ -87,4 +91,41 @@ export async function signIn(server: RunningServer, phone: string): Promise<Sess
   const result = verified.data?.verifySmsCodeAndAuthenticate;
   if (!result?.isValid) throw new Error(`Sign-in failed: ${JSON.stringify(verified)}`);
   return result;
+}
+
+/** The identity and login token an upload slot carries. */
+export interface IdentityLogin {
+  cognitoIdentityId: string;
+  cognitoToken: string;
+}
+
+/** An S3 client the app's way: identity credentials from the server's credentials endpoint. */
+export function s3ClientFor(server: RunningServer, login: IdentityLogin): S3Client {
+  const region = server.config.region;
+  return new S3Client({
+    region,
+    endpoint: server.storageEndpoint,
+    forcePathStyle: true,
+    requestChecksumCalculation: 'WHEN_REQUIRED',
+    credentials: fromCognitoIdentity({
+      identityId: login.cognitoIdentityId,
+      logins: { 'cognito-identity.amazonaws.com': login.cognitoToken },
+      clientConfig: { region, endpoint: server.identityEndpoint },
+    }),
+  });
+}
+
+/** A presigned JPEG PUT with its content type signed, as the app signs it. */
+export function presignJpegPut(
+  client: S3Client,
+  bucket: string,
+  key: string,
+  options: { expiresIn?: number; signingDate?: Date } = {},
+): Promise<string> {
+  const command = new PutObjectCommand({ Bucket: bucket, Key: key, ContentType: 'image/jpeg' });
+  return getSignedUrl(client, command, {
+    expiresIn: options.expiresIn ?? 900,
+    signingDate: options.signingDate,
+    signableHeaders: new Set(['content-type']),
+  });
 }

@@ -9,14 +9,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 
-import { GetObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
-import { fromCognitoIdentity } from '@aws-sdk/credential-provider-cognito-identity';
+import { GetObjectCommand } from '@aws-sdk/client-s3';
 import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
 
 import { type Database, openDatabase } from '../src/db/database';
 import { SEED_PHONES, type RunningServer } from '../src/index';
 import { ObjectStore } from '../src/storage/objectStore';
-import { gql, signIn, startTestServer } from './helpers';
+import { gql, presignJpegPut, s3ClientFor, signIn, startTestServer } from './helpers';
 
 const ADD_ENTRY = `mutation AddDedazuvEntry($postId: ID!, $type: String!, $localMediaPath: String!) {
   addDedazuvEntry(postId: $postId, type: $type, localMediaPath: $localMediaPath) { s3UploadId s3UploadPath cognitoIdentityId cognitoToken }
@@ -61,22 +60,8 @@ describe('parallel PUTs to one key', () => {
     if (!slot) throw new Error(JSON.stringify(result.errors));
     const key = slot.s3UploadPath.slice(1);
     const bucket = server.config.mediaBucket;
-    const region = server.config.region;
-    const client = new S3Client({
-      region,
-      endpoint: server.storageEndpoint,
-      forcePathStyle: true,
-      requestChecksumCalculation: 'WHEN_REQUIRED',
-      credentials: fromCognitoIdentity({
-        identityId: slot.cognitoIdentityId,
-        logins: { 'cognito-identity.amazonaws.com': slot.cognitoToken },
-        clientConfig: { region, endpoint: server.identityEndpoint },
-      }),
-    });
-    const url = await getSignedUrl(client, new PutObjectCommand({ Bucket: bucket, Key: key, ContentType: 'image/jpeg' }), {
-      expiresIn: 900,
-      signableHeaders: new Set(['content-type']),
-    });
+    const client = s3ClientFor(server, slot);
+    const url = await presignJpegPut(client, bucket, key);
     // Bodies of different sizes and bytes, large enough to arrive in many chunks side by side.
     const bodies = [1, 2, 3, 4].map((n) => Buffer.alloc(n * 300_000 + n, n));
     const before = (await versionFiles(server.config.dataDir)).length;

@@ -3,12 +3,11 @@
  * was signed and to their upload record: its media kind and its size (or the size cap).
  * The server's clock setting: refusals for a request signed too early or too late carry its time.
  */
-import { GetObjectCommand, HeadObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
-import { fromCognitoIdentity } from '@aws-sdk/credential-provider-cognito-identity';
+import { GetObjectCommand, HeadObjectCommand, PutObjectCommand } from '@aws-sdk/client-s3';
 import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
 
 import { SEED_PHONES, type RunningServer, type StartOptions } from '../src/index';
-import { gql, signIn, startTestServer, type Session } from './helpers';
+import { gql, s3ClientFor, signIn, startTestServer, type Session } from './helpers';
 
 const SIGNED_TYPE = new Set(['content-type']);
 const CAP = 256;
@@ -33,20 +32,8 @@ async function startWith(options: StartOptions) {
 }
 
 function storage(server: RunningServer) {
-  const region = server.config.region;
   const bucket = server.config.mediaBucket;
-  const clientFor = (slot: Slot) =>
-    new S3Client({
-      region,
-      endpoint: server.storageEndpoint,
-      forcePathStyle: true,
-      requestChecksumCalculation: 'WHEN_REQUIRED',
-      credentials: fromCognitoIdentity({
-        identityId: slot.cognitoIdentityId,
-        logins: { 'cognito-identity.amazonaws.com': slot.cognitoToken },
-        clientConfig: { region, endpoint: server.identityEndpoint },
-      }),
-    });
+  const clientFor = (slot: Slot) => s3ClientFor(server, slot);
   return {
     async entrySlot(session: Session, type: 'photo' | 'video' | 'audio'): Promise<Slot> {
       const result = await gql<{ addDedazuvEntry: { s3UploadPath: string; cognitoIdentityId: string; cognitoToken: string } }>(

@@ -7,12 +7,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
-import { fromCognitoIdentity } from '@aws-sdk/credential-provider-cognito-identity';
-import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
-
 import { SEED_PHONES, type RunningServer } from '../src/index';
-import { REFRESH, gql, signIn, startTestServer, testClock } from './helpers';
+import { REFRESH, gql, presignJpegPut, s3ClientFor, signIn, startTestServer, testClock } from './helpers';
 
 const CREATE_POST = 'mutation CreateDedazuvPost($groupId: ID!) { createDedazuvPost(groupId: $groupId) { post { id } } }';
 const ADD_ENTRY = `mutation AddDedazuvEntry($postId: ID!, $type: String!, $localMediaPath: String!) {
@@ -39,20 +35,7 @@ interface Slot {
 }
 
 async function putBody(server: RunningServer, slot: Pick<Slot, 's3UploadPath' | 'cognitoIdentityId' | 'cognitoToken'>, body: Buffer) {
-  const region = server.config.region;
-  const client = new S3Client({
-    region,
-    endpoint: server.storageEndpoint,
-    forcePathStyle: true,
-    requestChecksumCalculation: 'WHEN_REQUIRED',
-    credentials: fromCognitoIdentity({
-      identityId: slot.cognitoIdentityId,
-      logins: { 'cognito-identity.amazonaws.com': slot.cognitoToken },
-      clientConfig: { region, endpoint: server.identityEndpoint },
-    }),
-  });
-  const command = new PutObjectCommand({ Bucket: server.config.mediaBucket, Key: slot.s3UploadPath.slice(1), ContentType: 'image/jpeg' });
-  const url = await getSignedUrl(client, command, { expiresIn: 900, signableHeaders: new Set(['content-type']) });
+  const url = await presignJpegPut(s3ClientFor(server, slot), server.config.mediaBucket, slot.s3UploadPath.slice(1));
   return fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body: new Uint8Array(body) });
 }
 

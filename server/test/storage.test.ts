@@ -1,11 +1,10 @@
 import { createConnection } from 'node:net';
 
-import { GetObjectCommand, HeadObjectCommand, PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
-import { fromCognitoIdentity } from '@aws-sdk/credential-provider-cognito-identity';
+import { GetObjectCommand, HeadObjectCommand, PutObjectCommand } from '@aws-sdk/client-s3';
 import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
 
 import { SEED_PHONES, type RunningServer } from '../src/index';
-import { gql, signIn, startTestServer, testClock, type Session } from './helpers';
+import { gql, presignJpegPut, s3ClientFor, signIn, startTestServer, testClock, type IdentityLogin, type Session } from './helpers';
 
 const ADD_ENTRY = `mutation AddDedazuvEntry($postId: ID!, $type: String!, $localMediaPath: String!) {
   addDedazuvEntry(postId: $postId, type: $type, localMediaPath: $localMediaPath) {
@@ -18,9 +17,6 @@ const COMPLETE = `mutation MarkS3UploadComplete($s3UploadId: ID!, $identityId: S
 }`;
 const FAILED = `mutation MarkS3UploadFailed($s3UploadId: ID!) { markS3UploadComplete(s3UploadId: $s3UploadId) { ok } }`;
 const POST = `query DedazuvPostQuery($postId: ID!) { dedazuvPost(postId: $postId) { entries { id mediaAttachments { attachmentType url } } } }`;
-
-/** The content type is signed, as the app signs it. */
-const SIGNED_TYPE = new Set(['content-type']);
 
 interface Slot {
   s3UploadId: string;
@@ -46,27 +42,12 @@ describe('object storage on presigned URLs', () => {
     return result.data.addDedazuvEntry;
   }
 
-  /** The app's way: identity credentials from the credentials endpoint, then the SDK's presigner. */
-  function s3For(slot: Pick<Slot, 'cognitoIdentityId' | 'cognitoToken'>): S3Client {
-    const region = server.config.region;
-    return new S3Client({
-      region,
-      endpoint: server.storageEndpoint,
-      forcePathStyle: true,
-      requestChecksumCalculation: 'WHEN_REQUIRED',
-      credentials: fromCognitoIdentity({
-        identityId: slot.cognitoIdentityId,
-        logins: { 'cognito-identity.amazonaws.com': slot.cognitoToken },
-        clientConfig: { region, endpoint: server.identityEndpoint },
-      }),
-    });
-  }
+  const s3For = (slot: IdentityLogin) => s3ClientFor(server, slot);
 
   const keyOf = (slot: Slot) => slot.s3UploadPath.replace(/^\//, '');
 
   async function presignPut(slot: Slot, options: { key?: string; signingDate?: Date; expiresIn?: number } = {}) {
-    const command = new PutObjectCommand({ Bucket: server.config.mediaBucket, Key: options.key ?? keyOf(slot), ContentType: 'image/jpeg' });
-    return getSignedUrl(s3For(slot), command, { expiresIn: options.expiresIn ?? 900, signingDate: options.signingDate, signableHeaders: SIGNED_TYPE });
+    return presignJpegPut(s3For(slot), server.config.mediaBucket, options.key ?? keyOf(slot), { expiresIn: options.expiresIn, signingDate: options.signingDate });
   }
 
   const put = (url: string, body: Buffer) =>
@@ -127,7 +108,7 @@ describe('object storage on presigned URLs', () => {
     const slot = await newSlot();
     const jobId = '9d3c2b1a-0f4e-4d5c-8b7a-6e5f4d3c2b1a';
     const key = `transform/production/${server.seed.channels[group]}/${jobId}/training_set/0.jpg`;
-    const url = await getSignedUrl(s3For(slot), new PutObjectCommand({ Bucket: server.config.transformBucket, Key: key, ContentType: 'image/jpeg' }), { signableHeaders: SIGNED_TYPE });
+    const url = await presignJpegPut(s3For(slot), server.config.transformBucket, key);
     expect((await put(url, Buffer.from('training'))).status).toBe(status);
     expect(!!(await server.services.objects.head(server.config.transformBucket, key))).toBe(status === 200);
   });
