@@ -75,6 +75,8 @@ export const config = {
   apiHost: read('API_HOST', origin),
   mediaBucket: read('MEDIA_BUCKET', 'quillmere-media-dev'),
   transformBucket: read('TRANSFORM_BUCKET', 'quillmere-transform-dev'),
+  /** Where transform training photos are PUT (the transform bucket's plain-PUT base; the local server's route). */
+  transformSubmissionsBaseUrl: read('TRANSFORM_SUBMISSIONS_BASE_URL', `${origin}/submissions`),
   awsRegion: read('AWS_REGION', 'us-east-1'),
   /** Object-storage endpoint (path style). */
   storageEndpoint: read('STORAGE_ENDPOINT', `${origin}/s3`),

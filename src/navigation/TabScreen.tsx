@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SCREEN_NAMES } from '@/constants';
 import { useRootStore } from '@/contexts/StoreContext';
 import { HomeFeedScreen } from '@/screens/HomeFeed/HomeFeedScreen';
-import { TransformHomeScreen } from '@/screens/Placeholder';
+import { TransformHomeScreen } from '@/features/transforms/TransformHomeScreen';
 import { COLORS, HeroBookOpenOutline, HeroStarOutline, type SvgIconProps } from '@/theme';
 
 import { initialTab } from './initialRoute';

@@ -89,13 +89,3 @@ export const ADD_UPDATE_ENTRY_VIEW_PREFERENCES = gql`
     }
   }
 `;
-
-// AI photo transforms
-
-export const CREATE_TRANSFORM_BATCH_JOB = gql`
-  mutation CreateTransformBatchJob($channelId: ID!, $trainingSetUrl: String!, $uuid: UUID!, $packName: String!) {
-    createTransformBatchJob(channelId: $channelId, trainingSetUrl: $trainingSetUrl, uuid: $uuid, packName: $packName) {
-      createTransformBatchJob
-    }
-  }
-`;

@@ -16,42 +16,7 @@ export const APP_NOTIFICATION = NotificationDocument;
 
 export const MEMBERS_OF_OTHER_CHANNELS = MembersOfOtherChannelsDocument;
 
-// AI photo transforms
-
-export const TRANSFORM_BATCH_JOBS = gql`
-  query transformBatchJobs($channelId: ID!) {
-    transformBatchJobs(channelId: $channelId) {
-      transformBatchJobs {
-        id
-        createdAt
-        jobStatus
-        previewImage
-        packName
-        transformEntries {
-          id
-          url
-          thumbnail
-          createdAt
-        }
-        uuid
-      }
-    }
-  }
-`;
-
-export const MARK_TRANSFORM_JOB_VIEWED = gql`
-  mutation MarkTransformJobViewed($transformJobId: ID!) {
-    markTransformJobViewed(transformJobId: $transformJobId) {
-      markTransformJobViewed {
-        creator {
-          id
-        }
-        status
-        viewed
-      }
-    }
-  }
-`;
+// AI photo transforms (the job list, its viewed mark and the job itself: documents/transforms.ts)
 
 export const TRANSFORM_USER_VIEWS = gql`
   query transformUserViews($channelId: ID!) {
