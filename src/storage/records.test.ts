@@ -1,21 +1,12 @@
+// The engine on the device and server stand-ins, for the restore below.
+import '@/upload/testing/deviceMocks';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as v from 'valibot';
 
 import { settle } from '@/upload/testing/engineHarness';
 
 import { createAppStorage, type RecordTable, RECORDS, StorageKey } from './index';
-
-// The engine on the device and server stand-ins, for the restore below.
-jest.mock('@/platform/fileSystem', () => require('@/upload/testing/fakes').fakeFileSystem);
-jest.mock('@/platform/transfer', () => require('@/upload/testing/fakes').fakeTransfer);
-jest.mock('@/platform/compressor', () => require('@/upload/testing/fakes').fakeCompressor);
-jest.mock('@/platform/identityCredentials', () => require('@/upload/testing/fakes').fakeIdentity);
-jest.mock('@/graphql/client', () => require('@/upload/testing/fakes').fakeGraphqlModule);
-jest.mock('@/services/analytics', () => ({ ...jest.requireActual('@/services/analytics'), trackEvent: jest.fn() }));
-jest.mock('@/services/errorReporting', () => ({
-  ...jest.requireActual('@/services/errorReporting'),
-  reportError: jest.fn(async () => undefined),
-}));
 
 const upload = (id: string) => ({
   filename: `file:///documents/orig-aaaaaaaaaaaa-${id}.jpg`,

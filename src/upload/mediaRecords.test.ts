@@ -1,14 +1,10 @@
+import '@/upload/testing/deviceMocks';
+
 import { config } from '@/config';
 
 import * as fakes from './testing/fakes';
 
-jest.mock('@/platform/fileSystem', () => require('@/upload/testing/fakes').fakeFileSystem);
-jest.mock('@/platform/transfer', () => require('@/upload/testing/fakes').fakeTransfer);
-jest.mock('@/platform/compressor', () => require('@/upload/testing/fakes').fakeCompressor);
-jest.mock('@/graphql/client', () => require('@/upload/testing/fakes').fakeGraphqlModule);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/analytics', () => ({ ...jest.requireActual('@/services/analytics'), trackEvent: jest.fn() }));
-jest.mock('@/services/errorReporting', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const media = require('./mediaRecords') as typeof import('./mediaRecords');
 

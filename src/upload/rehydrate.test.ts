@@ -1,3 +1,5 @@
+import '@/upload/testing/deviceMocks';
+
 import {
   deferred,
   type DeviceState,
@@ -7,17 +9,6 @@ import {
   settle,
   type Engine,
 } from './testing/engineHarness';
-
-jest.mock('@/platform/fileSystem', () => require('@/upload/testing/fakes').fakeFileSystem);
-jest.mock('@/platform/transfer', () => require('@/upload/testing/fakes').fakeTransfer);
-jest.mock('@/platform/compressor', () => require('@/upload/testing/fakes').fakeCompressor);
-jest.mock('@/platform/identityCredentials', () => require('@/upload/testing/fakes').fakeIdentity);
-jest.mock('@/graphql/client', () => require('@/upload/testing/fakes').fakeGraphqlModule);
-jest.mock('@/services/analytics', () => ({ ...jest.requireActual('@/services/analytics'), trackEvent: jest.fn() }));
-jest.mock('@/services/errorReporting', () => ({
-  ...jest.requireActual('@/services/errorReporting'),
-  reportError: jest.fn(async () => undefined),
-}));
 
 const QUEUE_KEY = 'queued_for_upload_v2';
 const PENDING_KEY = 'queued_dedazuv_post';

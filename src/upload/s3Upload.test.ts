@@ -1,17 +1,8 @@
+import '@/upload/testing/deviceMocks';
+
 import type { PutFileRequest } from '@/platform/transfer';
 
 import { deferred, eventsNamed, loadEngine, makeRecord, settle, type Engine } from './testing/engineHarness';
-
-jest.mock('@/platform/fileSystem', () => require('@/upload/testing/fakes').fakeFileSystem);
-jest.mock('@/platform/transfer', () => require('@/upload/testing/fakes').fakeTransfer);
-jest.mock('@/platform/compressor', () => require('@/upload/testing/fakes').fakeCompressor);
-jest.mock('@/platform/identityCredentials', () => require('@/upload/testing/fakes').fakeIdentity);
-jest.mock('@/graphql/client', () => require('@/upload/testing/fakes').fakeGraphqlModule);
-jest.mock('@/services/analytics', () => ({ ...jest.requireActual('@/services/analytics'), trackEvent: jest.fn() }));
-jest.mock('@/services/errorReporting', () => ({
-  ...jest.requireActual('@/services/errorReporting'),
-  reportError: jest.fn(async () => undefined),
-}));
 
 let engine: Engine;
 let s3: typeof import('./s3Upload');

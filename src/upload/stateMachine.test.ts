@@ -1,15 +1,6 @@
-import { deferred, eventsNamed, loadEngine, makeRecord, settle, type Engine } from './testing/engineHarness';
+import '@/upload/testing/deviceMocks';
 
-jest.mock('@/platform/fileSystem', () => require('@/upload/testing/fakes').fakeFileSystem);
-jest.mock('@/platform/transfer', () => require('@/upload/testing/fakes').fakeTransfer);
-jest.mock('@/platform/compressor', () => require('@/upload/testing/fakes').fakeCompressor);
-jest.mock('@/platform/identityCredentials', () => require('@/upload/testing/fakes').fakeIdentity);
-jest.mock('@/graphql/client', () => require('@/upload/testing/fakes').fakeGraphqlModule);
-jest.mock('@/services/analytics', () => ({ ...jest.requireActual('@/services/analytics'), trackEvent: jest.fn() }));
-jest.mock('@/services/errorReporting', () => ({
-  ...jest.requireActual('@/services/errorReporting'),
-  reportError: jest.fn(async () => undefined),
-}));
+import { deferred, eventsNamed, loadEngine, makeRecord, settle, type Engine } from './testing/engineHarness';
 
 let engine: Engine;
 

@@ -1,12 +1,8 @@
+import '@/upload/testing/deviceMocks';
+
 import * as fakes from '@/upload/testing/fakes';
 
-jest.mock('@/platform/fileSystem', () => require('@/upload/testing/fakes').fakeFileSystem);
-jest.mock('@/platform/transfer', () => require('@/upload/testing/fakes').fakeTransfer);
-jest.mock('@/platform/compressor', () => require('@/upload/testing/fakes').fakeCompressor);
-jest.mock('@/graphql/client', () => require('@/upload/testing/fakes').fakeGraphqlModule);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/analytics', () => ({ ...jest.requireActual('@/services/analytics'), trackEvent: jest.fn() }));
-jest.mock('@/services/errorReporting', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const { handleDeleteEntry, getPostRefetchQueries } = require('./entryDeletion') as typeof import('./entryDeletion');
 const { showAlert } = require('@/platform/alert') as { showAlert: jest.Mock };

@@ -1,16 +1,12 @@
+import '@/upload/testing/deviceMocks';
+
 import { createHash } from 'crypto';
 
 import { config } from '@/config';
 import { RootStore } from '@/stores/RootStore';
 import * as fakes from '@/upload/testing/fakes';
 
-jest.mock('@/platform/fileSystem', () => require('@/upload/testing/fakes').fakeFileSystem);
-jest.mock('@/platform/transfer', () => require('@/upload/testing/fakes').fakeTransfer);
-jest.mock('@/platform/compressor', () => require('@/upload/testing/fakes').fakeCompressor);
-jest.mock('@/graphql/client', () => require('@/upload/testing/fakes').fakeGraphqlModule);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/analytics', () => ({ ...jest.requireActual('@/services/analytics'), trackEvent: jest.fn() }));
-jest.mock('@/services/errorReporting', () => ({ reportError: jest.fn(async () => undefined) }));
 
 const { queueProfilePhotoUpload } = require('./profilePhoto') as typeof import('./profilePhoto');
 const { reportError } = require('@/services/errorReporting') as { reportError: jest.Mock };

@@ -1,6 +1,6 @@
 /**
  * Loads a fresh copy of the upload engine (stores, reactions, storage) on the fakes, as one run of
- * the app. Test files mock the device and server modules with `mockDeviceModules` first.
+ * the app. Test files put the fakes in place first by importing `./deviceMocks`.
  */
 import type * as FakesModule from './fakes';
 import type { PersistedUploadEntry } from '@/types/upload';
