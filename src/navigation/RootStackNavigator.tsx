@@ -37,9 +37,9 @@ import {
   TransformItemScreen,
   TransformNotifsPromptScreen,
   TransformPackFeedScreen,
-  TransformPackSelectionScreen,
   TransformSelectScreen,
 } from '@/screens/Placeholder';
+import { TransformPackSelectionScreen } from '@/features/transforms';
 import {
   BabyBirthdateEditScreen,
   BabyNameEditScreen,

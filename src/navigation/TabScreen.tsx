@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SCREEN_NAMES } from '@/constants';
 import { useRootStore } from '@/contexts/StoreContext';
 import { HomeFeedScreen } from '@/screens/HomeFeed/HomeFeedScreen';
-import { TransformHomeScreen } from '@/features/transforms/TransformHomeScreen';
+import { TransformHomeScreen } from '@/features/transforms';
 import { COLORS, HeroBookOpenOutline, HeroStarOutline, type SvgIconProps } from '@/theme';
 
 import { initialTab } from './initialRoute';

@@ -6,8 +6,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { PlaceholderScreen } from './PlaceholderScreen';
 
-export const TransformHomeScreen = PlaceholderScreen;
-
 // Cards with the standard header.
 export const SettingsScreen = PlaceholderScreen;
 export const NameScreen = PlaceholderScreen;
@@ -30,7 +28,6 @@ export const PostPublisherScreen = PlaceholderScreen;
 export const RadevComposerScreen = PlaceholderScreen;
 export const FirstPostVideo = PlaceholderScreen;
 export const TransformPackFeedScreen = PlaceholderScreen;
-export const TransformPackSelectionScreen = PlaceholderScreen;
 export const TransformItemScreen = PlaceholderScreen;
 export const TransformSelectScreen = PlaceholderScreen;
 export const TransformBabyProfile = PlaceholderScreen;

@@ -1,0 +1,2 @@
+export { TransformHomeScreen } from './TransformHomeScreen';
+export { TransformPackSelectionScreen } from './TransformPackSelectionScreen';
