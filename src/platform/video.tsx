@@ -2,9 +2,26 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 
+import { asError, readinessReports, usePausedChanges } from './video.shared';
 import type { BackgroundVideoProps, RemoteVideoHandle, RemoteVideoProps } from './video.types';
 
 export type * from './video.types';
+
+type Player = ReturnType<typeof useVideoPlayer>;
+
+function PlayerView({ player, fit, style, testID }: { player: Player } & Pick<BackgroundVideoProps, 'fit' | 'style' | 'testID'>) {
+  return (
+    <VideoView
+      player={player}
+      contentFit={fit}
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      pointerEvents="none"
+      style={style}
+      testID={testID}
+    />
+  );
+}
 
 export function BackgroundVideo({ source, fit, firstPlayStartSeconds = 0, style, testID }: BackgroundVideoProps) {
   const player = useVideoPlayer(source, (created) => {
@@ -25,20 +42,8 @@ export function BackgroundVideo({ source, fit, firstPlayStartSeconds = 0, style,
     return () => subscription.remove();
   }, [player, firstPlayStartSeconds]);
 
-  return (
-    <VideoView
-      player={player}
-      contentFit={fit}
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      pointerEvents="none"
-      style={style}
-      testID={testID}
-    />
-  );
+  return <PlayerView player={player} fit={fit} style={style} testID={testID} />;
 }
-
-type Player = ReturnType<typeof useVideoPlayer>;
 
 function applySettings(player: Player, settings: Pick<Player, 'muted' | 'loop' | 'playbackRate'>): void {
   player.muted = settings.muted;
@@ -75,18 +80,13 @@ export function RemoteVideo({
 
   useEffect(() => applySettings(player, { muted, loop, playbackRate }), [player, muted, loop, playbackRate]);
 
-  // The first `paused` is applied when the player is made; later changes pause or play it.
-  const appliedPaused = useRef(paused);
-  useEffect(() => {
-    if (appliedPaused.current === paused) return;
-    appliedPaused.current = paused;
-    if (paused) player.pause();
+  usePausedChanges(paused, (next) => {
+    if (next) player.pause();
     else player.play();
-  }, [player, paused]);
+  });
 
   useEffect(() => {
-    let ready = false;
-    let buffering = false;
+    const reports = readinessReports(() => callbacks.current);
     callbacks.current.onLoadStart?.();
     const loaded = player.addListener('sourceLoad', ({ duration, availableVideoTracks }) => {
       const size = availableVideoTracks[0]?.size;
@@ -94,13 +94,8 @@ export function RemoteVideo({
     });
     const status = player.addListener('statusChange', ({ status: next, error }) => {
       if (next === 'error') callbacks.current.onError?.(new Error(error?.message ?? 'The video could not be played'));
-      if (next === 'readyToPlay' && !ready) {
-        ready = true;
-        callbacks.current.onReady?.();
-      } else if (ready && (next === 'loading') !== buffering && (next === 'loading' || next === 'readyToPlay')) {
-        buffering = next === 'loading';
-        callbacks.current.onBuffer?.({ isBuffering: buffering });
-      }
+      if (next === 'readyToPlay') reports.canPlay();
+      else if (next === 'loading') reports.setBuffering(true);
     });
     const ended = player.addListener('playToEnd', () => callbacks.current.onEnd?.());
     return () => {
@@ -118,7 +113,7 @@ export function RemoteVideo({
           player.currentTime = 0;
           player.play();
         } catch (error) {
-          callbacks.current.onError?.(error instanceof Error ? error : new Error(String(error)));
+          callbacks.current.onError?.(asError(error));
         }
       },
       seek(seconds: number) {
@@ -128,15 +123,5 @@ export function RemoteVideo({
     [player],
   );
 
-  return (
-    <VideoView
-      player={player}
-      contentFit={fit}
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      pointerEvents="none"
-      style={style}
-      testID={testID}
-    />
-  );
+  return <PlayerView player={player} fit={fit} style={style} testID={testID} />;
 }

@@ -1,8 +1,9 @@
 /** Muted background loops and remote videos in the browser: plain video elements. */
 import { Asset } from 'expo-asset';
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { asError, readinessReports, usePausedChanges } from './video.shared';
 import type { BackgroundVideoProps, RemoteVideoHandle, RemoteVideoProps } from './video.types';
 
 export type * from './video.types';
@@ -29,10 +30,6 @@ export function BackgroundVideo({ source, fit, firstPlayStartSeconds = 0, style,
   );
 }
 
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
-
 /** A video of a URL or local file, scaled into its box; muted unless told otherwise. */
 export function RemoteVideo({
   uri,
@@ -52,24 +49,17 @@ export function RemoteVideo({
   ref,
 }: RemoteVideoProps & { ref?: Ref<RemoteVideoHandle> }) {
   const element = useRef<HTMLVideoElement>(null);
-  const ready = useRef(false);
-  const buffering = useRef(false);
+  const callbacks = useRef({ onReady, onBuffer });
+  callbacks.current = { onReady, onBuffer };
+  const [reports] = useState(() => readinessReports(() => callbacks.current));
 
-  // The first `paused` is the element's autoplay; later changes pause or play it.
-  const appliedPaused = useRef(paused);
-  useEffect(() => {
+  // The first `paused` is the element's autoplay.
+  usePausedChanges(paused, (next) => {
     const video = element.current;
-    if (!video || appliedPaused.current === paused) return;
-    appliedPaused.current = paused;
-    if (paused) video.pause();
+    if (!video) return;
+    if (next) video.pause();
     else video.play().catch((error: unknown) => onError?.(asError(error)));
-  }, [paused, onError]);
-
-  const setBuffering = (next: boolean) => {
-    if (!ready.current || buffering.current === next) return;
-    buffering.current = next;
-    onBuffer?.({ isBuffering: next });
-  };
+  });
 
   // The element forgets its rate when a new source loads, so it is set again on every load.
   useEffect(() => {
@@ -109,18 +99,12 @@ export function RemoteVideo({
           onLoad?.({ duration: video.duration, width: video.videoWidth, height: video.videoHeight });
         }}
         onLoadStart={() => {
-          ready.current = false;
-          buffering.current = false;
+          reports.restart();
           onLoadStart?.();
         }}
-        onCanPlay={() => {
-          if (!ready.current) {
-            ready.current = true;
-            onReady?.();
-          } else setBuffering(false);
-        }}
-        onWaiting={() => setBuffering(true)}
-        onPlaying={() => setBuffering(false)}
+        onCanPlay={() => reports.canPlay()}
+        onWaiting={() => reports.setBuffering(true)}
+        onPlaying={() => reports.setBuffering(false)}
         onEnded={() => onEnd?.()}
         onError={(event) => {
           const failure = event.currentTarget.error;
