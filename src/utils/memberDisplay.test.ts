@@ -9,21 +9,8 @@ import {
   sortByFullName,
   type MemberRecord,
 } from './memberDisplay';
+import { ann, bob, nameless } from './testing/members';
 
-const ann: MemberRecord = {
-  id: '1',
-  firstName: 'Ann',
-  lastName: 'Lee',
-  email: 'ann@example.test',
-  preferences: [
-    { nickname: 'Grandma', channel: { id: 'g1' } },
-    { nickname: 'Nana', channel: null },
-  ],
-  mediaAttachments: [{ attachmentType: 'photo.profile_photo', url: 'https://media.test/ann.jpg' }],
-  phoneNumbers: [{ phoneNumber: '+15551234567' }, { phoneNumber: '+15559999999' }],
-};
-const bob: MemberRecord = { id: '2', firstName: 'Bob', lastName: 'Ray' };
-const nameless: MemberRecord = { id: '3' };
 const emptyNickname: MemberRecord = { id: '4', firstName: 'Cy', preferences: [{ nickname: '', channel: { id: 'g1' } }] };
 
 describe('member display rules', () => {

@@ -2,26 +2,11 @@ import { SYSTEM_USER_EMAIL } from '@/constants';
 import * as errorReporting from '@/services/errorReporting';
 import { fakeGraphqlClient as gql } from '@/services/reactions/testing/fakeGraphqlClient';
 import { RootStore } from '@/stores/RootStore';
-import type { MemberRecord } from '@/utils/memberDisplay';
+import { ann, bob, nameless } from '@/utils/testing/members';
 
 import { deriveContactsFromUsers, fetchUserFeatureFlags, getPhoto } from './members';
 
 jest.mock('@/graphql/client', () => require('@/services/reactions/testing/fakeGraphqlClient').fakeClientModule());
-
-const ann: MemberRecord = {
-  id: '1',
-  firstName: 'Ann',
-  lastName: 'Lee',
-  email: 'ann@example.test',
-  preferences: [
-    { nickname: 'Grandma', channel: { id: 'g1' } },
-    { nickname: 'Nana', channel: null },
-  ],
-  mediaAttachments: [{ attachmentType: 'photo.profile_photo', url: 'https://media.test/ann.jpg' }],
-  phoneNumbers: [{ phoneNumber: '+15551234567' }, { phoneNumber: '+15559999999' }],
-};
-const bob: MemberRecord = { id: '2', firstName: 'Bob', lastName: 'Ray' };
-const nameless: MemberRecord = { id: '3' };
 
 describe('members of the session', () => {
   describe('photos', () => {
