@@ -4,7 +4,7 @@ import Share from 'react-native-share';
 
 import { config } from '@/config';
 import { QUILLMERE_APP_ICON } from '@/constants';
-import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
+import { trackedEvents, vendorCalls } from '@/test-utils/recordingVendors';
 
 import {
   EXCLUDED_ACTIVITY_TYPES,
@@ -18,16 +18,6 @@ import {
 } from './invitations';
 
 jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
-
-/** The events sent, as [name, properties without the category]. */
-function events(): [string, Record<string, unknown>][] {
-  return callsOf('segment.track')
-    .filter(([, props]) => (props as Record<string, unknown>).eventCategory !== undefined)
-    .map(([name, props]) => {
-      const { eventCategory: _c, eventName: _n, ...rest } = props as Record<string, unknown>;
-      return [name as string, rest];
-    });
-}
 
 const mockedSms = SMS as jest.Mocked<typeof SMS>;
 const mockedShare = Share as jest.Mocked<typeof Share>;
@@ -75,7 +65,7 @@ describe('sendSMS', () => {
     mockedSms.sendSMSAsync.mockResolvedValueOnce({ result: outcome });
     const result = await sendSMS('x', [{ phoneNumber: '1' }], 'Page', 'src', jest.fn(), undefined, true);
     expect(result).toBe(outcome);
-    expect(events()).toEqual(names.map((name) => [name, { pageId: 'Page', source: 'src', isReminder: true }]));
+    expect(trackedEvents()).toEqual(names.map((name) => [name, { pageId: 'Page', source: 'src', isReminder: true }]));
   });
 
   it('attaches the file as myfile.png', async () => {
@@ -91,7 +81,7 @@ describe('sendSMS', () => {
     const result = await sendSMS('x', [{ phoneNumber: '1' }], 'P', 's', onError, undefined, false);
     expect(result).toBeUndefined();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: SMS_NOT_SUPPORTED_MESSAGE }));
-    expect(events().map(([name]) => name)).toEqual(['sms-start', 'sms-error']);
+    expect(trackedEvents().map(([name]) => name)).toEqual(['sms-start', 'sms-error']);
     expect(mockedSms.sendSMSAsync).not.toHaveBeenCalled();
   });
 
@@ -180,7 +170,7 @@ describe('openInviteShareSheet', () => {
     );
     expect(order).toEqual(['shared com.whatsapp', 'closed']);
     const params = { eventType: 'click', source: 'from_settings', pageId: 'InviteUsersScreen' };
-    expect(events()).toEqual([
+    expect(trackedEvents()).toEqual([
       ['invite-users-share-initiated', params],
       ['invite-users-share-sent', { ...params, inviteMethod: 'com.whatsapp' }],
     ]);
@@ -196,6 +186,6 @@ describe('openInviteShareSheet', () => {
     await openInviteShareSheet('Fam', 'QWERTY', {}, shared, closed, true);
     expect(shared).not.toHaveBeenCalled();
     expect(closed).toHaveBeenCalledTimes(1);
-    expect(events().map(([name]) => name)).toEqual(['remind-users-share-initiated', 'remind-users-share-cancelled']);
+    expect(trackedEvents().map(([name]) => name)).toEqual(['remind-users-share-initiated', 'remind-users-share-cancelled']);
   });
 });

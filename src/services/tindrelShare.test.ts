@@ -3,7 +3,7 @@ import Share from 'react-native-share';
 
 import { config } from '@/config';
 import { QUILLMERE_APP_ICON } from '@/constants';
-import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
+import { callsOf, trackedEvents, vendorCalls } from '@/test-utils/recordingVendors';
 
 import { EXCLUDED_ACTIVITY_TYPES } from './invitations';
 import { getShareLink, openTindrelShareSheet, postTypeToShortType, shortShareEventName } from './tindrelShare';
@@ -12,16 +12,6 @@ jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVe
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
 
 const mockedShare = jest.mocked(Share);
-
-/** The events sent, as [name, properties without the category and name]. */
-function events(): [string, Record<string, unknown>][] {
-  return callsOf('segment.track')
-    .filter(([, props]) => (props as Record<string, unknown>).eventCategory !== undefined)
-    .map(([name, props]) => {
-      const { eventCategory: _c, eventName: _n, ...rest } = props as Record<string, unknown>;
-      return [name as string, rest];
-    });
-}
 
 const post = {
   id: 'p7',
@@ -91,7 +81,7 @@ describe('openTindrelShareSheet', () => {
       postShareCallback: (app) => order.push(`shared ${app}`),
       postShareSheetCloseCallback: () => order.push('closed'),
     });
-    expect(events()).toEqual([
+    expect(trackedEvents()).toEqual([
       ['tindrel-share-initiated', { eventType: 'click', postId: 'p7' }],
       ['tindrel-share-sent', { eventType: 'click', postId: 'p7', inviteMethod: 'com.apple.UIKit.activity.Message' }],
     ]);
@@ -106,7 +96,7 @@ describe('openTindrelShareSheet', () => {
     const shared = jest.fn();
     const closed = jest.fn();
     await openTindrelShareSheet({ post, postShareCallback: shared, postShareSheetCloseCallback: closed });
-    expect(events().map(([name]) => name)).toEqual(['tindrel-share-initiated', 'tindrel-share-cancelled']);
+    expect(trackedEvents().map(([name]) => name)).toEqual(['tindrel-share-initiated', 'tindrel-share-cancelled']);
     expect(shared).not.toHaveBeenCalled();
     expect(closed).toHaveBeenCalledTimes(1);
   });

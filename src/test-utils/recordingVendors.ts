@@ -17,6 +17,16 @@ export function callsOf(name: string): unknown[][] {
   return vendorCalls.filter((call) => call[0] === name).map((call) => call.slice(1));
 }
 
+/** The analytics events sent, as [name, properties without the category and name]. */
+export function trackedEvents(): [string, Record<string, unknown>][] {
+  return callsOf('segment.track')
+    .filter(([, props]) => (props as Record<string, unknown>).eventCategory !== undefined)
+    .map(([name, props]) => {
+      const { eventCategory: _c, eventName: _n, ...rest } = props as Record<string, unknown>;
+      return [name as string, rest];
+    });
+}
+
 export function analyticsVendorsFake() {
   return {
     createSegmentClient: (settings: unknown) => {
