@@ -1,3 +1,5 @@
+import { mockNavigation } from '@/test-utils/settingsMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logout } from '@/services/auth';
@@ -15,16 +17,7 @@ import { FlagScreen } from './FlagScreen';
 import { graphqlError, renderWithProviders, startSettingsSession, trackedEvents, USER_ID } from './testing';
 import { FaqScreen, PrivacyPolicyScreen } from './WebPageScreens';
 
-jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
-jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
-jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
 jest.mock('@/services/auth', () => ({ ...jest.requireActual('@/services/auth'), logout: jest.fn(async () => undefined) }));
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const store = () => RootStore.getInstance();
 

@@ -1,4 +1,6 @@
 /* After a save, the baby screens bring the channel store's profiles (read by the Memories tab's baby card) up to date. */
+import { mockNavigation } from '@/test-utils/settingsMocks';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { QuillBabyRecord } from '@/stores/ChannelStore';
@@ -9,16 +11,7 @@ import { BabyBirthdateEditScreen } from './BabyBirthdateEditScreen';
 import { BabyNameEditScreen } from './BabyNameEditScreen';
 import { babyFixture, channelDetailsAnswer, GROUP_ID, renderWithProviders, saveButton, startSettingsSession } from './testing';
 
-jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
-jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
-jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker.web'));
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const channelStore = () => RootStore.getInstance().channelStore;
 const OTHER_GROUP = 'other-group';

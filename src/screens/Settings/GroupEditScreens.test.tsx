@@ -1,3 +1,5 @@
+import { mockNavigation } from '@/test-utils/settingsMocks';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RootStore } from '@/stores/RootStore';
@@ -21,17 +23,8 @@ import {
   startSettingsSession,
 } from './testing';
 
-jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
-jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
-jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
 // The browser's date field stands in for the platform's picker.
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker.web'));
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const store = () => RootStore.getInstance();
 const reported = () => callsOf('crashReporter.setExtras').length;

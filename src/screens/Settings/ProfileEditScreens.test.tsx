@@ -1,3 +1,5 @@
+import { mockNavigation } from '@/test-utils/settingsMocks';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -25,9 +27,6 @@ import {
   userFixture,
 } from './testing';
 
-jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
-jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
-jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
 // The browser's date field stands in for the platform's picker.
 jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker.web'));
 jest.mock('@/services/launchRouting', () => ({
@@ -37,12 +36,6 @@ jest.mock('@/services/launchRouting', () => ({
 jest.mock('@/features/composer', () => ({
   openPhotoActionSheet: jest.fn(async () => undefined),
   openProfileImagePicker: jest.fn(async () => undefined),
-}));
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
 }));
 
 const store = () => RootStore.getInstance();

@@ -1,3 +1,5 @@
+import { mockNavigation } from '@/test-utils/settingsMocks';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as MailComposer from 'expo-mail-composer';
 import { Platform } from 'react-native';
@@ -24,19 +26,10 @@ import {
   trackedEvents,
 } from './testing';
 
-jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
-jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
-jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/linking', () => ({ ...jest.requireActual('@/platform/linking'), openURL: jest.fn(async () => undefined) }));
 jest.mock('@/services/auth', () => ({ ...jest.requireActual('@/services/auth'), logout: jest.fn(async () => undefined) }));
-
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const store = () => RootStore.getInstance();
 
