@@ -1,3 +1,5 @@
+import './testing/pickingMocks';
+
 import { Alert, Platform } from 'react-native';
 
 import { resolveStoredLocalPath } from '@/storage/localPaths';
@@ -11,12 +13,6 @@ import { createEntryAndQueueAssetUpload } from './createEntryAndQueueAssetUpload
 import { addSelection } from './draftActions';
 import { localFileExists, readLocalFile, writePickedFile } from './testing/diskFileSystem';
 import { startFakeServer } from './testing/fakeServer';
-
-jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
-jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
-jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
-jest.mock('@/platform/bugReporter', () => require('@/test-utils/recordingVendors').bugReporterFake());
-jest.mock('@/platform/fileSystem', () => require('@/features/composer/testing/diskFileSystem').diskFileSystem());
 
 const mediaLibrary = jest.requireMock('expo-media-library/legacy');
 const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);

@@ -1,3 +1,5 @@
+import './testing/pickingMocks';
+
 import { reaction } from 'mobx';
 import { Alert, Platform } from 'react-native';
 
@@ -13,12 +15,6 @@ import { addSelection, findAssetForEntryIdAndDelete, removeSelection } from './d
 import { localFileExists, writePickedFile } from './testing/diskFileSystem';
 import { startFakeServer } from './testing/fakeServer';
 import { postRecord } from './testing/fixtures';
-
-jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
-jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
-jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
-jest.mock('@/platform/bugReporter', () => require('@/test-utils/recordingVendors').bugReporterFake());
-jest.mock('@/platform/fileSystem', () => require('@/features/composer/testing/diskFileSystem').diskFileSystem());
 
 const root = () => RootStore.getInstance();
 const store = () => root().dedazuvPostStore;

@@ -1,3 +1,5 @@
+import './testing/pickingMocks';
+
 import { ActionSheetIOS, Alert, Linking, Platform } from 'react-native';
 
 import { RootStore } from '@/stores/RootStore';
@@ -12,12 +14,6 @@ import { openProfileImagePicker } from './openProfileImagePicker';
 import type { MediaPickerOptions } from './pickerOptions';
 import { writePickedFile } from './testing/diskFileSystem';
 import { startFakeServer } from './testing/fakeServer';
-
-jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
-jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
-jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
-jest.mock('@/platform/bugReporter', () => require('@/test-utils/recordingVendors').bugReporterFake());
-jest.mock('@/platform/fileSystem', () => require('@/features/composer/testing/diskFileSystem').diskFileSystem());
 
 const picker = jest.requireMock('expo-image-picker').__device;
 const mediaLibrary = jest.requireMock('expo-media-library/legacy');
