@@ -88,6 +88,7 @@ module.exports = {
   __device: device,
   CameraType,
   MediaTypeOptions: { All: 'All', Images: 'Images', Videos: 'Videos' },
+  UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen', FORM_SHEET: 'formSheet', AUTOMATIC: 'automatic' },
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   launchImageLibraryAsync: jest.fn(launchImageLibraryAsync),
   launchCameraAsync: jest.fn(launchCameraAsync),

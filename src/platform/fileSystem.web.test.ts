@@ -52,3 +52,10 @@ describe('downloadFile', () => {
     await expect(getLocalFileInfo(refused)).resolves.toEqual({ exists: false });
   });
 });
+
+describe('files picked in the file chooser', () => {
+  it('reads the size of a picked file, and of a gone one as missing', async () => {
+    await expect(getLocalFileInfo(picked)).resolves.toEqual({ exists: true, size: bytes.length, md5: undefined });
+    await expect(getLocalFileInfo(`blob:${config.apiHost}/gone`)).resolves.toEqual({ exists: false });
+  });
+});

@@ -63,6 +63,21 @@ export async function readLocalBlob(uri: string): Promise<Blob | undefined> {
   return value instanceof Blob ? value : undefined;
 }
 
+/** A file the file chooser handed over (blob: or data: URI): read by the page itself. */
+const isPickedFileUri = (uri: string) => uri.startsWith('blob:') || uri.startsWith('data:');
+
+/** The bytes of a local copy or of a file picked in the file chooser, or undefined when there is none. */
+export async function readFileBlob(uri: string): Promise<Blob | undefined> {
+  if (!isPickedFileUri(uri)) return readLocalBlob(uri);
+  try {
+    const response = await fetch(uri);
+    return response.ok ? await response.blob() : undefined;
+  } catch {
+    // A revoked blob: URI.
+    return undefined;
+  }
+}
+
 export function documentDirectoryUri(): string | undefined {
   return DOCUMENT_FOLDER;
 }
@@ -106,7 +121,7 @@ async function md5OfBlob(blob: Blob): Promise<string> {
 }
 
 export async function getLocalFileInfo(uri: string, options: { md5?: boolean } = {}): Promise<LocalFileInfo> {
-  const blob = await readLocalBlob(uri);
+  const blob = await readFileBlob(uri);
   if (!blob) return { exists: false };
   return { exists: true, size: blob.size, md5: options.md5 ? await md5OfBlob(blob) : undefined };
 }

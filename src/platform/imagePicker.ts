@@ -29,6 +29,8 @@ export type LibrarySettings = {
   /** The largest photo size handed back; larger photos are scaled down into a JPEG copy. */
   maxWidth?: number;
   maxHeight?: number;
+  /** iOS: a form sheet over the screen instead of the full-screen picker. */
+  formSheet?: boolean;
 };
 
 export type LibraryResult = {
@@ -103,6 +105,7 @@ export async function openImageLibrary(settings: LibrarySettings): Promise<Libra
       quality: settings.quality,
       base64: false,
       exif: false,
+      presentationStyle: settings.formSheet ? ImagePicker.UIImagePickerPresentationStyle.FORM_SHEET : undefined,
     });
   } catch (error) {
     if (isCodedError(error)) {

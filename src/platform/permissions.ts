@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Linking } from 'react-native';
 
-import { getNotificationPermission, type NotificationPermission, requestNotificationPermission } from './push';
+import { getNotificationPermission, type NotificationKind, type NotificationPermission, requestNotificationPermission } from './push';
 
 export type PermissionState = 'granted' | 'denied' | 'undetermined';
 
@@ -67,9 +67,9 @@ export function checkNotificationPermissionStatus(): Promise<PermissionStatus> {
   return orUnavailable(async () => notificationStatus(await getNotificationPermission()));
 }
 
-/** Asks for alerts, badges and sounds. */
-export function requestNotificationPermissionStatus(): Promise<PermissionStatus> {
-  return orUnavailable(async () => notificationStatus(await requestNotificationPermission()));
+/** Asks for the given kinds: alerts, badges and sounds unless told. */
+export function requestNotificationPermissionStatus(kinds?: readonly NotificationKind[]): Promise<PermissionStatus> {
+  return orUnavailable(async () => notificationStatus(await requestNotificationPermission(kinds)));
 }
 
 /** Opens this app's page of the system settings. */

@@ -38,7 +38,8 @@ export async function checkNotificationPermissionStatus(): Promise<PermissionSta
   return browserNotificationStatus();
 }
 
-export async function requestNotificationPermissionStatus(): Promise<PermissionStatus> {
+/** The browser asks for notifications as a whole, whatever kinds are named. */
+export async function requestNotificationPermissionStatus(_kinds?: readonly ('alert' | 'badge' | 'sound')[]): Promise<PermissionStatus> {
   if (typeof Notification === 'undefined') return 'unavailable';
   try {
     await Notification.requestPermission();

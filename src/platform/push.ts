@@ -5,11 +5,13 @@
 import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
-import type {
-  NotificationPermission,
-  PushRegistrationFailure,
-  PushServiceHandlers,
-  ReceivedPushNotification,
+import {
+  ALL_NOTIFICATION_KINDS,
+  type NotificationKind,
+  type NotificationPermission,
+  type PushRegistrationFailure,
+  type PushServiceHandlers,
+  type ReceivedPushNotification,
 } from './push.types';
 
 export type * from './push.types';
@@ -23,9 +25,10 @@ export async function getNotificationPermission(): Promise<NotificationPermissio
 }
 
 /** Asks for permission to show alerts, set the badge and play sounds. */
-export async function requestNotificationPermission(): Promise<NotificationPermission> {
+/** Asks for the given kinds (alerts, badges and sounds unless told). */
+export async function requestNotificationPermission(kinds: readonly NotificationKind[] = ALL_NOTIFICATION_KINDS): Promise<NotificationPermission> {
   await Notifications.requestPermissionsAsync({
-    ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    ios: { allowAlert: kinds.includes('alert'), allowBadge: kinds.includes('badge'), allowSound: kinds.includes('sound') },
   });
   return getNotificationPermission();
 }

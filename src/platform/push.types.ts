@@ -1,6 +1,11 @@
 /** What the push-notification twins share: permission, registration and received notifications. */
 export type NotificationPermission = 'granted' | 'blocked' | 'denied' | 'undetermined';
 
+/** What a notification may do (iOS asks for each). */
+export type NotificationKind = 'alert' | 'badge' | 'sound';
+
+export const ALL_NOTIFICATION_KINDS: readonly NotificationKind[] = ['alert', 'badge', 'sound'];
+
 export interface PushRegistration {
   token: string;
   platform: string;

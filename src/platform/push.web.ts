@@ -2,7 +2,7 @@
  * The browser has no remote notifications for this app: permission is never granted here, so
  * nothing registers, and there is no app-icon badge.
  */
-import type { NotificationPermission, PushServiceHandlers } from './push.types';
+import type { NotificationKind, NotificationPermission, PushServiceHandlers } from './push.types';
 
 export type * from './push.types';
 
@@ -10,7 +10,7 @@ export async function getNotificationPermission(): Promise<NotificationPermissio
   return 'undetermined';
 }
 
-export async function requestNotificationPermission(): Promise<NotificationPermission> {
+export async function requestNotificationPermission(_kinds?: readonly NotificationKind[]): Promise<NotificationPermission> {
   return 'undetermined';
 }
 

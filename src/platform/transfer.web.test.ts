@@ -104,3 +104,12 @@ it('fails for a file that is not stored', async () => {
     'No such file',
   );
 });
+
+it('PUTs a file picked in the file chooser straight from its blob: URI', async () => {
+  RecordingRequest.status = 200;
+  const answer = putFile({ url: `${config.apiHost}/submissions/x.jpg`, fileUri: `blob:${config.apiHost}/picked`, headers: { 'Content-Type': 'image/jpeg' } });
+  await flush();
+  RecordingRequest.last!.finish();
+  await expect(answer).resolves.toMatchObject({ status: 200 });
+  expect((RecordingRequest.last!.body as Blob).size).toBe(10);
+});

@@ -1,7 +1,8 @@
 /**
- * Browser build: PUT of a local copy through XMLHttpRequest, which reports upload progress.
+ * Browser build: PUT of a local copy (or of a file picked in the file chooser) through
+ * XMLHttpRequest, which reports upload progress.
  */
-import { readLocalBlob } from './fileSystem.web';
+import { readFileBlob } from './fileSystem.web';
 import { isSuccessStatus, type PutFileRequest, type TransferResponse } from './transfer.types';
 
 export type * from './transfer.types';
@@ -10,7 +11,7 @@ export type * from './transfer.types';
 const FORBIDDEN_HEADERS = new Set(['content-length', 'host']);
 
 export async function putFile(request: PutFileRequest): Promise<TransferResponse> {
-  const blob = await readLocalBlob(request.fileUri);
+  const blob = await readFileBlob(request.fileUri);
   if (!blob) throw new Error(`No such file: ${request.fileUri}`);
   return new Promise<TransferResponse>((resolve, reject) => {
     const xhr = new XMLHttpRequest();
