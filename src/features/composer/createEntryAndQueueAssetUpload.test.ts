@@ -1,18 +1,17 @@
 import './testing/pickingMocks';
 
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
 import { resolveStoredLocalPath } from '@/storage/localPaths';
 import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
-import { makeJwt } from '@/test-utils/jwt';
-import { vendorCalls } from '@/test-utils/recordingVendors';
-import { flushPromises, resetSession, signIn } from '@/test-utils/session';
+import { flushPromises } from '@/test-utils/session';
 
 import { createEntryAndQueueAssetUpload } from './createEntryAndQueueAssetUpload';
 import { addSelection } from './draftActions';
 import { localFileExists, readLocalFile, writePickedFile } from './testing/diskFileSystem';
 import { startFakeServer } from './testing/fakeServer';
+import { startComposerSession } from './testing/session';
 
 const mediaLibrary = jest.requireMock('expo-media-library/legacy');
 const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
@@ -42,12 +41,7 @@ function albumAsset(filename: string, localUri: string | null) {
 }
 
 beforeEach(async () => {
-  await resetSession();
-  await signIn(makeJwt(30 * 86400));
-  vendorCalls.length = 0;
-  jest.replaceProperty(Platform, 'OS', 'ios');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  root().channelStore.channelId = 'g1';
+  await startComposerSession('ios');
   root().dedazuvPostStore.reset();
   root().dedazuvPostStore.setPostId('p1');
   startFakeServer('g1');

@@ -1,19 +1,19 @@
 import './testing/pickingMocks';
 
 import { reaction } from 'mobx';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
 import { QuillmereGraphqlClient } from '@/graphql/client';
 import { FRAGMENT_POST } from '@/graphql/documents/dedazuvPost';
 import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
-import { makeJwt } from '@/test-utils/jwt';
-import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
-import { flushPromises, resetSession, signIn } from '@/test-utils/session';
+import { callsOf } from '@/test-utils/recordingVendors';
+import { flushPromises } from '@/test-utils/session';
 
 import { addSelection, findAssetForEntryIdAndDelete, removeSelection } from './draftActions';
 import { localFileExists, writePickedFile } from './testing/diskFileSystem';
 import { startFakeServer } from './testing/fakeServer';
+import { startComposerSession } from './testing/session';
 import { postRecord } from './testing/fixtures';
 
 const root = () => RootStore.getInstance();
@@ -42,13 +42,8 @@ function picked(name = `IMG_${++pickCount}.jpg`) {
 let server: ReturnType<typeof startFakeServer>;
 
 beforeEach(async () => {
-  await resetSession();
-  await signIn(makeJwt(30 * 86400));
-  vendorCalls.length = 0;
-  jest.replaceProperty(Platform, 'OS', 'android');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await startComposerSession('android');
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  root().channelStore.channelId = 'g1';
   store().setPostId('p1');
   server = startFakeServer('g1');
 });

@@ -1,17 +1,17 @@
 import './testing/pickingMocks';
 
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
 import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
-import { makeJwt } from '@/test-utils/jwt';
-import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
-import { flushPromises, resetSession, signIn } from '@/test-utils/session';
+import { callsOf } from '@/test-utils/recordingVendors';
+import { flushPromises } from '@/test-utils/session';
 
 import { ERROR_MODAL_COPY } from './constants';
 import { openAndroidMediaPicker } from './openAndroidMediaPicker';
 import { writePickedFile } from './testing/diskFileSystem';
 import { startFakeServer } from './testing/fakeServer';
+import { startComposerSession } from './testing/session';
 
 const picker = jest.requireMock('expo-image-picker').__device;
 const store = () => RootStore.getInstance().dedazuvPostStore;
@@ -37,19 +37,14 @@ async function settle() {
 let server: ReturnType<typeof startFakeServer>;
 
 beforeEach(async () => {
-  await resetSession();
-  await signIn(makeJwt(30 * 86400));
-  vendorCalls.length = 0;
+  await startComposerSession('android');
   picker.reset();
   seen = [];
   jest.useFakeTimers();
-  jest.replaceProperty(Platform, 'OS', 'android');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
     seen.push(`alert ${title}|${message}`);
   });
   navigation.navigate.mockReset().mockImplementation((route: string) => seen.push(`navigate ${route}`));
-  RootStore.getInstance().channelStore.channelId = 'g1';
   store().reset();
   server = startFakeServer('g1');
 });

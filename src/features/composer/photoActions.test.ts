@@ -1,12 +1,11 @@
 import './testing/pickingMocks';
 
-import { ActionSheetIOS, Alert, Linking, Platform } from 'react-native';
+import { ActionSheetIOS, Alert, Linking } from 'react-native';
 
 import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
-import { makeJwt } from '@/test-utils/jwt';
-import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
-import { flushPromises, resetSession, signIn } from '@/test-utils/session';
+import { callsOf } from '@/test-utils/recordingVendors';
+import { flushPromises } from '@/test-utils/session';
 
 import { captureCameraPhoto } from './cameraCapture';
 import { openPhotoActionSheet } from './openPhotoActionSheet';
@@ -14,6 +13,7 @@ import { openProfileImagePicker } from './openProfileImagePicker';
 import type { MediaPickerOptions } from './pickerOptions';
 import { writePickedFile } from './testing/diskFileSystem';
 import { startFakeServer } from './testing/fakeServer';
+import { startComposerSession } from './testing/session';
 
 const picker = jest.requireMock('expo-image-picker').__device;
 const mediaLibrary = jest.requireMock('expo-media-library/legacy');
@@ -56,15 +56,10 @@ function chooseSheetOption(index: number) {
 }
 
 beforeEach(async () => {
-  await resetSession();
-  await signIn(makeJwt(30 * 86400));
-  vendorCalls.length = 0;
+  await startComposerSession('ios');
   picker.reset();
   mediaLibrary.createAssetAsync.mockClear();
-  jest.replaceProperty(Platform, 'OS', 'ios');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  root().channelStore.channelId = 'g1';
   startFakeServer('g1');
   answerProfilePhotoUploads();
 });
