@@ -22,6 +22,7 @@ import { SessionStore } from './sessions';
 import { SmsCodeStore } from './sms';
 import { CredentialStore } from './storage/credentials';
 import { identityRoutes } from './storage/identityRoutes';
+import { imgproxyRoutes } from './storage/imgproxyRoutes';
 import { ObjectStore } from './storage/objectStore';
 import { newRequestId, s3ErrorXml, s3Routes } from './storage/s3Routes';
 import { submissionRoutes } from './storage/submissionRoutes';
@@ -33,6 +34,7 @@ export const STORAGE_PATH = '/s3';
 export const IDENTITY_PATH = '/identity';
 /** Plain PUTs of transform training photos (the app's submissions base URL). */
 export const SUBMISSIONS_PATH = '/submissions';
+export const IMGPROXY_PATH = '/imgproxy';
 
 export interface AppOptions {
   config: ServerConfig;
@@ -167,6 +169,15 @@ export async function buildApp(options: AppOptions): Promise<BuiltApp> {
       return undefined;
     },
     objectSizeCapBytes: config.objectSizeCapBytes,
+  });
+  await app.register(imgproxyRoutes, {
+    mountPath: IMGPROXY_PATH,
+    storageMountPath: STORAGE_PATH,
+    region: config.region,
+    buckets: [config.mediaBucket],
+    store: services.objects,
+    credentials: services.credentials,
+    now,
   });
   await app.register(submissionRoutes, {
     mountPath: SUBMISSIONS_PATH,

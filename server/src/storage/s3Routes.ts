@@ -3,6 +3,7 @@
  * on presigned URLs only, with S3's XML errors and status codes.
  */
 import { randomBytes } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
 import type { Readable } from 'node:stream';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -121,83 +122,100 @@ export function mediaKindOf(contentType: string): MediaKind | undefined {
   return match ? (match[1].toLowerCase() as MediaKind) : undefined;
 }
 
+/** A request as the signature check reads it: its method, raw URL (path and query) and headers. */
+export interface PresignedRequest {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+}
+
+/** Checks a presigned request as the storage does, and gives the keys that signed it. */
+export async function authorisePresigned(
+  options: Pick<S3RouteOptions, 'region' | 'buckets' | 'credentials' | 'now' | 'mayAlsoWrite'>,
+  request: PresignedRequest,
+  bucket: string,
+  key: string,
+): Promise<IssuedKeys> {
+  const { credentials, now } = options;
+  const { rawPath, query } = splitUrl(request.url);
+  const params = parsePresignedQuery(query);
+  if (params === undefined) throw denied();
+  if ('error' in params) throw new S3Error(400, params.error, params.message);
+  if (params.region !== options.region) {
+    throw new S3Error(
+      400,
+      'AuthorizationQueryParametersError',
+      `Error parsing the X-Amz-Credential parameter; the region '${params.region}' is wrong; expecting '${options.region}'`,
+    );
+  }
+  if (params.service !== 's3') {
+    throw new S3Error(400, 'AuthorizationQueryParametersError', 'Error parsing the X-Amz-Credential parameter; incorrect service');
+  }
+  const keys = credentials.lookup(params.accessKeyId);
+  if (!keys) {
+    throw new S3Error(403, 'InvalidAccessKeyId', 'The AWS Access Key Id you provided does not exist in our records.');
+  }
+  if ((keys.sessionToken || undefined) !== params.securityToken) {
+    throw new S3Error(400, 'InvalidToken', 'The provided token is malformed or otherwise invalid.');
+  }
+  const expected = await expectedSignature(
+    { method: request.method, rawPath, query, headers: request.headers },
+    params,
+    keys,
+  );
+  if (!signaturesMatch(expected, params.signature)) {
+    throw new S3Error(
+      403,
+      'SignatureDoesNotMatch',
+      'The request signature we calculated does not match the signature you provided. Check your key and signing method.',
+    );
+  }
+  const current = now();
+  if (params.signingDate.getTime() - MAX_SKEW_MS > current) {
+    throw new S3Error(403, 'RequestTimeTooSkewed', 'The difference between the request time and the current time is too large.', [
+      ['RequestTime', params.amzDate],
+      ['ServerTime', s3Time(current)],
+      ['MaxAllowedSkewMilliseconds', String(MAX_SKEW_MS)],
+    ]);
+  }
+  const expires = params.signingDate.getTime() + params.expiresSeconds * 1000;
+  if (current > expires) {
+    throw new S3Error(403, 'AccessDenied', 'Request has expired', [
+      ['X-Amz-Expires', String(params.expiresSeconds)],
+      ['Expires', s3Time(expires)],
+      ['ServerTime', s3Time(current)],
+    ]);
+  }
+  if (current >= keys.expiresAt) throw new S3Error(400, 'ExpiredToken', 'The provided token has expired.');
+  if (!options.buckets.includes(bucket)) throw new S3Error(404, 'NoSuchBucket', 'The specified bucket does not exist');
+  const writing = request.method === 'PUT';
+  if (keys.writePrefix === undefined) {
+    // The server's own keys read anything and write nothing.
+    if (writing) throw denied();
+  } else if (writing) {
+    const own = bucket === options.buckets[0] && key.startsWith(keys.writePrefix);
+    if (!own && !options.mayAlsoWrite?.(keys.identityId, bucket, key)) throw denied();
+    // The stored type is what GET answers with: it must be the one the key holder signed.
+    if (!params.signedHeaders.includes('content-type') || request.headers['content-type'] === undefined) {
+      throw new S3Error(403, 'AccessDenied', 'There were headers present in the request which were not signed', [
+        ['HeadersNotSigned', 'content-type'],
+      ]);
+    }
+  } else if (!key.startsWith(keys.writePrefix)) {
+    throw denied();
+  }
+  return keys;
+}
+
 export async function s3Routes(app: FastifyInstance, options: S3RouteOptions): Promise<void> {
-  const { mountPath, store, credentials, faults, now } = options;
+  const { mountPath, store, faults } = options;
 
   // Bodies are streamed by the handler itself, never parsed or buffered.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', (_request, _payload, done) => done(null));
 
-  async function authorise(request: FastifyRequest, bucket: string, key: string): Promise<IssuedKeys> {
-    const { rawPath, query } = splitUrl(request.raw.url ?? '');
-    const params = parsePresignedQuery(query);
-    if (params === undefined) throw denied();
-    if ('error' in params) throw new S3Error(400, params.error, params.message);
-    if (params.region !== options.region) {
-      throw new S3Error(
-        400,
-        'AuthorizationQueryParametersError',
-        `Error parsing the X-Amz-Credential parameter; the region '${params.region}' is wrong; expecting '${options.region}'`,
-      );
-    }
-    if (params.service !== 's3') {
-      throw new S3Error(400, 'AuthorizationQueryParametersError', 'Error parsing the X-Amz-Credential parameter; incorrect service');
-    }
-    const keys = credentials.lookup(params.accessKeyId);
-    if (!keys) {
-      throw new S3Error(403, 'InvalidAccessKeyId', 'The AWS Access Key Id you provided does not exist in our records.');
-    }
-    if ((keys.sessionToken || undefined) !== params.securityToken) {
-      throw new S3Error(400, 'InvalidToken', 'The provided token is malformed or otherwise invalid.');
-    }
-    const expected = await expectedSignature(
-      { method: request.method, rawPath, query, headers: request.headers },
-      params,
-      keys,
-    );
-    if (!signaturesMatch(expected, params.signature)) {
-      throw new S3Error(
-        403,
-        'SignatureDoesNotMatch',
-        'The request signature we calculated does not match the signature you provided. Check your key and signing method.',
-      );
-    }
-    const current = now();
-    if (params.signingDate.getTime() - MAX_SKEW_MS > current) {
-      throw new S3Error(403, 'RequestTimeTooSkewed', 'The difference between the request time and the current time is too large.', [
-        ['RequestTime', params.amzDate],
-        ['ServerTime', s3Time(current)],
-        ['MaxAllowedSkewMilliseconds', String(MAX_SKEW_MS)],
-      ]);
-    }
-    const expires = params.signingDate.getTime() + params.expiresSeconds * 1000;
-    if (current > expires) {
-      throw new S3Error(403, 'AccessDenied', 'Request has expired', [
-        ['X-Amz-Expires', String(params.expiresSeconds)],
-        ['Expires', s3Time(expires)],
-        ['ServerTime', s3Time(current)],
-      ]);
-    }
-    if (current >= keys.expiresAt) throw new S3Error(400, 'ExpiredToken', 'The provided token has expired.');
-    if (!options.buckets.includes(bucket)) throw new S3Error(404, 'NoSuchBucket', 'The specified bucket does not exist');
-    const writing = request.method === 'PUT';
-    if (keys.writePrefix === undefined) {
-      // The server's own keys read anything and write nothing.
-      if (writing) throw denied();
-    } else if (writing) {
-      const own = bucket === options.buckets[0] && key.startsWith(keys.writePrefix);
-      if (!own && !options.mayAlsoWrite?.(keys.identityId, bucket, key)) throw denied();
-      // The stored type is what GET answers with: it must be the one the key holder signed.
-      if (!params.signedHeaders.includes('content-type') || request.headers['content-type'] === undefined) {
-        throw new S3Error(403, 'AccessDenied', 'There were headers present in the request which were not signed', [
-          ['HeadersNotSigned', 'content-type'],
-        ]);
-      }
-    } else if (!key.startsWith(keys.writePrefix)) {
-      throw denied();
-    }
-    return keys;
-  }
+  const authorise = (request: FastifyRequest, bucket: string, key: string) =>
+    authorisePresigned(options, { method: request.method, url: request.raw.url ?? '', headers: request.headers }, bucket, key);
 
   async function handle(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
     const { rawPath } = splitUrl(request.raw.url ?? '');
