@@ -37,9 +37,8 @@ import {
   TransformItemScreen,
   TransformNotifsPromptScreen,
   TransformPackFeedScreen,
-  TransformSelectScreen,
 } from '@/screens/Placeholder';
-import { TransformPackSelectionScreen } from '@/features/transforms';
+import { TransformPackSelectionScreen, TransformSelectScreen } from '@/features/transforms';
 import {
   BabyBirthdateEditScreen,
   BabyNameEditScreen,

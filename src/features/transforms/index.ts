@@ -1,2 +1,3 @@
 export { TransformHomeScreen } from './TransformHomeScreen';
 export { TransformPackSelectionScreen } from './TransformPackSelectionScreen';
+export { TransformSelectScreen } from './TransformSelectScreen';

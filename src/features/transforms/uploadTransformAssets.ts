@@ -14,7 +14,7 @@ import { UnrecoverableUploadError } from '@/upload/errors';
 import { mimeTypeForFilename } from '@/utils/mime';
 
 /** One picked photo as the training upload takes it. */
-export interface TransformTrainingAsset {
+export type TransformTrainingAsset = {
   id: string;
   filename: string;
   uri: string;
@@ -25,7 +25,7 @@ export interface TransformTrainingAsset {
   modificationTime: number;
   duration: number;
   isSelected: boolean;
-}
+};
 
 export const MAX_TRAINING_ATTEMPTS = 6;
 /** Fewer stored photos than this make no job. */

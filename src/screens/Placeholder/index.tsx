@@ -29,7 +29,6 @@ export const RadevComposerScreen = PlaceholderScreen;
 export const FirstPostVideo = PlaceholderScreen;
 export const TransformPackFeedScreen = PlaceholderScreen;
 export const TransformItemScreen = PlaceholderScreen;
-export const TransformSelectScreen = PlaceholderScreen;
 export const TransformBabyProfile = PlaceholderScreen;
 export const TransformNotifsPromptScreen = PlaceholderScreen;
 
