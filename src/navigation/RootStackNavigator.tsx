@@ -35,10 +35,9 @@ import {
   RadevComposerScreen,
   TransformBabyProfile,
   TransformItemScreen,
-  TransformNotifsPromptScreen,
   TransformPackFeedScreen,
 } from '@/screens/Placeholder';
-import { TransformPackSelectionScreen, TransformSelectScreen } from '@/features/transforms';
+import { TransformNotifsPromptScreen, TransformPackSelectionScreen, TransformSelectScreen } from '@/features/transforms';
 import {
   BabyBirthdateEditScreen,
   BabyNameEditScreen,

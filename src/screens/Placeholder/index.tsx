@@ -30,7 +30,6 @@ export const FirstPostVideo = PlaceholderScreen;
 export const TransformPackFeedScreen = PlaceholderScreen;
 export const TransformItemScreen = PlaceholderScreen;
 export const TransformBabyProfile = PlaceholderScreen;
-export const TransformNotifsPromptScreen = PlaceholderScreen;
 
 // Modals.
 export const InviteUsersScreen = PlaceholderScreen;
