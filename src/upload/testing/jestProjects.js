@@ -24,11 +24,14 @@ function uploadProjects(app) {
     testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/'],
   };
   return {
-    /** Integration tests of the engine against the in-process local server (`*.integration.ts`). */
+    /**
+     * Integration tests of the engine against the in-process local server (`*.integration.ts`), and of
+     * the feed's hand-over of uploaded memories.
+     */
     integrationProject: {
       ...base,
       displayName: 'upload-integration',
-      testMatch: ['<rootDir>/src/upload/**/*.integration.ts'],
+      testMatch: ['<rootDir>/src/upload/**/*.integration.ts', '<rootDir>/src/screens/HomeFeed/**/*.integration.ts'],
     },
     /** The benchmark: prints figures, asserts nothing about time. */
     benchProject: { ...base, displayName: 'upload-bench', testMatch: ['<rootDir>/src/upload/bench/*.bench.ts'] },

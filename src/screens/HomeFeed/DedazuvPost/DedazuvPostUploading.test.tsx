@@ -224,6 +224,16 @@ describe('the hand-over on the cache', () => {
     expect(publishing.scheduleCalls).toEqual([]);
   });
 
+  it('takes a publish that lands during the pass as published, and does not schedule it again', async () => {
+    const { client, transport } = testClient();
+    transport.answer({ DedazuvPostQuery: { data: { dedazuvPost: unpublished() } } });
+    const landed = async () => client.writeFragment({ fragment: FRAGMENT_POST, fragmentName: 'postInfo', data: published() });
+    const { pass, publishing } = handOver(client, undefined, jest.fn(landed));
+    expect(await pass.run()).toBe('handed-over');
+    expect(publishing.scheduleCalls).toEqual([]);
+    expect(stores.pendingPostStore.pendingPosts.has('p1')).toBe(false);
+  });
+
   it('keeps the record when the feed refetch fails', async () => {
     const { client, transport } = testClient();
     transport.answer({ DedazuvPostQuery: { data: { dedazuvPost: published() } } });

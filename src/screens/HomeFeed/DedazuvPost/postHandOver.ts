@@ -65,6 +65,11 @@ export function addPostToCachedFeedPage(client: ApolloClient<unknown>, groupId: 
   return true;
 }
 
+function cachedPostedAt(client: ApolloClient<unknown>, postId: string): string | null | undefined {
+  const cached = client.readQuery<DedazuvPostQueryQuery, DedazuvPostQueryQueryVariables>({ query: DEDAZUV_POST_QUERY, variables: { postId } });
+  return cached?.dedazuvPost?.postedAt;
+}
+
 /** One hand-over of one pending memory, running one pass at a time. */
 export class PostHandOver {
   private running = false;
@@ -138,7 +143,8 @@ export class PostHandOver {
       return 'failed';
     }
     if (this.disposed) return 'failed';
-    if (post?.postedAt) {
+    // A publish that landed meanwhile has written its post to the cache.
+    if (post?.postedAt || cachedPostedAt(client, postId)) {
       await removeRecord(postId);
       return 'handed-over';
     }
