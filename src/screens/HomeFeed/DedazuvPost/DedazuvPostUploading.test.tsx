@@ -136,6 +136,27 @@ describe('what the uploading card draws', () => {
     if (drawn[0] === 'uploading-video') expect(screen.getByTestId('uploading-video').props.player).toMatchObject({ playing: false, muted: true });
   });
 
+  it('draws a preview kept in the document folder from where the folder is now', () => {
+    const folder = 'file:///data/app-1/Documents/';
+    const documents = jest.spyOn(require('@/platform/fileSystem'), 'documentDirectoryUri').mockReturnValue(folder);
+    stores.pendingPostStore.addToPendingPosts(record({ previewUrl: `${folder}orig-abcdefghijkl-IMG_1.jpg` }));
+    const stored = stores.pendingPostStore.pendingPosts.get('p1')!;
+    expect(stored.previewUrl).toBe('orig-abcdefghijkl-IMG_1.jpg');
+    renderCard(stored);
+    expect(screen.getByTestId('uploading-image').props.source).toEqual([expect.objectContaining({ uri: `${folder}orig-abcdefghijkl-IMG_1.jpg` })]);
+    // After an update the folder has moved; the preview follows it.
+    documents.mockReturnValue('file:///data/app-2/Documents/');
+    screen.rerender(
+      <PublishRetryListContext.Provider value={new PublishRetryStandIn()}>
+        <DedazuvPostUploading posts={[]} pendingPost={{ ...stored }} refetchPosts={async () => undefined} isCompactView={false} />
+      </PublishRetryListContext.Provider>,
+    );
+    expect(screen.getByTestId('uploading-image').props.source).toEqual([
+      expect.objectContaining({ uri: 'file:///data/app-2/Documents/orig-abcdefghijkl-IMG_1.jpg' }),
+    ]);
+    documents.mockRestore();
+  });
+
   it("shows the fetched post's created-at title when the record has none", async () => {
     renderCard(record({ title: '' }));
     await settle();

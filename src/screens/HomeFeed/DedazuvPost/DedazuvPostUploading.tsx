@@ -108,7 +108,7 @@ export const DedazuvPostUploading = observer(function DedazuvPostUploading({
   const title = pendingPost.title || getCreatedAtPostTitle(fetched?.createdAt);
   return (
     <View style={styles.box} testID="uploading-post">
-      <Preview uri={pendingPost.previewUrl} />
+      <Preview uri={pendingPostStore.previewUri(pendingPost)} />
       <BlurFill amount={BLUR_AMOUNT} testID="uploading-blur" />
       <View style={styles.titleBox} pointerEvents="none">
         <Typography preset={isCompactView ? 'x-small-default' : 'xx-large-black'} color={COLORS.background100} style={styles.title}>
