@@ -1,4 +1,6 @@
 import { ApolloClient } from '@apollo/client';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -375,6 +377,43 @@ describe('the uploading card in the feed', () => {
     act(() => stores.uploaderStore.removeFromQueue('s3-e2'));
     await settle();
     expect(stores.pendingPostStore.pendingPosts.has('p1')).toBe(false);
+  });
+
+  it('runs one more pass on each focus of the Memories tab and on a change of group, and none on a blur', async () => {
+    const { transport } = testClient();
+    transport.answer({ DedazuvPostQuery: { data: { dedazuvPost: unpublished() } }, DedazuvPostsQuery: postsPage(GROUP, [post('b')]) });
+    const { client } = testClient(transport);
+    stores.pendingPostStore.addToPendingPosts(record());
+    const publishing = new PublishRetryStandIn();
+    const navigation = createNavigationContainerRef<{ HomeFeedScreen: undefined; Other: undefined }>();
+    const Tabs = createBottomTabNavigator();
+    const Feed = () => (
+      <PublishRetryListContext.Provider value={publishing}>
+        <Slot />
+      </PublishRetryListContext.Provider>
+    );
+    render(
+      <NavigationContainer ref={navigation}>
+        <Tabs.Navigator>
+          <Tabs.Screen name="HomeFeedScreen" component={Feed} />
+          <Tabs.Screen name="Other" component={() => null} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      { wrapper: withClient(client) },
+    );
+    await settle();
+    expect(publishing.scheduleCalls).toHaveLength(1);
+    act(() => navigation.navigate('Other'));
+    await settle();
+    expect(publishing.scheduleCalls).toHaveLength(1);
+    act(() => navigation.navigate('HomeFeedScreen'));
+    await settle();
+    expect(publishing.scheduleCalls).toHaveLength(2);
+    act(() => {
+      stores.channelStore.channelId = 'g2';
+    });
+    await settle();
+    expect(publishing.scheduleCalls).toHaveLength(3);
   });
 
   it('lets go of a record whose post the server refuses to show', async () => {
