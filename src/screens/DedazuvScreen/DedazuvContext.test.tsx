@@ -149,6 +149,28 @@ describe('deciding the focus', () => {
   });
 });
 
+describe('a post whose id is also an entry id', () => {
+  it('the target names the entry, and forward goes through every item', async () => {
+    const post = storyPost('15', [photoEntry('13'), photoEntry('15'), photoEntry('16')]);
+    const store = (value: PostInfoFragment) =>
+      QuillmereGraphqlClient.getInstance().writeQuery({ query: DEDAZUV_POST_QUERY, variables: { postId: '15' }, data: { dedazuvPost: value } });
+    store(post);
+    fakeTransport.answer({ DedazuvPostQuery: answer(post), MarkDedazuvPostViewed: markAnswer });
+    await open({ postId: '15', entryIdToFocus: '15' });
+    expect(now().currentEntry).toBe(now().entries[2]);
+    await act(async () => now().onPrev());
+    await act(async () => now().onPrev());
+    expect(now().currentEntry?.isTitleItem).toBe(true);
+    const seen: (string | undefined)[] = [];
+    for (let step = 0; step < 3; step++) {
+      await act(async () => now().onNext());
+      seen.push(now().currentEntry?.id);
+    }
+    expect(seen).toEqual(['13', '15', '16']);
+    expect(now().entryWindow.map((item) => item.id)).toEqual(['15', '16']);
+  });
+});
+
 describe('moving', () => {
   async function openOn(target?: string) {
     cache(threePhotos());

@@ -12,7 +12,7 @@ import { useAppStateListener } from '@/hooks/useAppStateListener';
 import { dismissKeyboardAfterTap } from '@/platform/keyboard';
 import type { RootStackScreenProps } from '@/types/navigation';
 
-import { checkForTargetEntry, type DedazuvEntryItem, type DedazuvPost, entryWindowOf, getDedazuvEntryArray } from './entryItems';
+import { type DedazuvEntryItem, type DedazuvPost, entryWindowOf, findTargetItem, getDedazuvEntryArray, itemKey } from './entryItems';
 
 export type { DedazuvEntryItem, DedazuvPost } from './entryItems';
 
@@ -87,7 +87,7 @@ export const DedazuvContextProvider = observer(function DedazuvContextProvider({
   const post = data?.dedazuvPost ?? undefined;
   const entries = getDedazuvEntryArray(post);
 
-  const [currentId, setCurrentId] = useState<string | undefined>(undefined);
+  const [currentKey, setCurrentKey] = useState<string | undefined>(undefined);
   const [paused, setPaused] = useState(false);
   const [pausedHeld, setPausedHeld] = useState(false);
   const [longPressed, setLongPressed] = useState(false);
@@ -98,23 +98,23 @@ export const DedazuvContextProvider = observer(function DedazuvContextProvider({
   const [commentInputIsFocused, setCommentInputIsFocused] = useState(() => inputRef.current?.isFocused() ?? false);
   const [shouldAutoZoomEntry, setShouldAutoZoomEntry] = useState<boolean | undefined>(undefined);
 
-  const currentEntry = currentId === undefined ? undefined : entries.find((item) => item.id === currentId);
-  const entryWindow = entryWindowOf(entries, currentId);
+  const currentEntry = currentKey === undefined ? undefined : entries.find((item) => itemKey(item) === currentKey);
+  const entryWindow = entryWindowOf(entries, currentKey);
 
   // The latest values for the actions, which keep one identity for the viewer's life.
-  const latest = useRef({ entries, currentId, commentDrawerExpanded, commentInputIsFocused, commentIdToFocus });
-  latest.current = { entries, currentId, commentDrawerExpanded, commentInputIsFocused, commentIdToFocus };
+  const latest = useRef({ entries, currentKey, commentDrawerExpanded, commentInputIsFocused, commentIdToFocus });
+  latest.current = { entries, currentKey, commentDrawerExpanded, commentInputIsFocused, commentIdToFocus };
 
   const leave = useCallback(() => {
     inputRef.current?.blur();
     setCommentParent(undefined);
     setPaused(true);
     navigation.navigate(SCREEN_NAMES.tabScreen, { screen: SCREEN_NAMES.feed });
-    setCurrentId(undefined);
+    setCurrentKey(undefined);
   }, [inputRef, setCommentParent, navigation]);
 
-  const focusOn = useCallback((items: readonly DedazuvEntryItem[], focus: string | undefined) => {
-    setCurrentId(focus ?? items[0]?.id);
+  const focusOn = useCallback((item: DedazuvEntryItem) => {
+    setCurrentKey(itemKey(item));
     setPaused(false);
   }, []);
 
@@ -132,15 +132,16 @@ export const DedazuvContextProvider = observer(function DedazuvContextProvider({
     if (last && last.target === target && last.length === entries.length) return;
     const decision: Decision = { target, length: entries.length };
     lastDecision.current = decision;
-    if (checkForTargetEntry(entries, target)) {
-      focusOn(entries, target);
+    const found = findTargetItem(entries, target);
+    if (found) {
+      focusOn(found);
       return;
     }
     client.query({ query: DEDAZUV_POST_QUERY, variables: { postId }, fetchPolicy: 'network-only' }).then(
       ({ data: answer }) => {
         if (lastDecision.current !== decision) return;
-        const refetched = getDedazuvEntryArray(answer?.dedazuvPost);
-        if (checkForTargetEntry(refetched, target)) focusOn(refetched, target);
+        const refetched = findTargetItem(getDedazuvEntryArray(answer?.dedazuvPost), target);
+        if (refetched) focusOn(refetched);
         else leave();
       },
       () => {
@@ -167,7 +168,7 @@ export const DedazuvContextProvider = observer(function DedazuvContextProvider({
   zoomPreference.current = currentZoomPreference;
   useEffect(() => {
     setShouldAutoZoomEntry(zoomPreference.current ?? undefined);
-  }, [currentId]);
+  }, [currentKey]);
 
   const move = useCallback(
     (step: 1 | -1) => {
@@ -179,7 +180,7 @@ export const DedazuvContextProvider = observer(function DedazuvContextProvider({
         setShouldResizeCommentDrawer(true);
         return;
       }
-      const index = now.entries.findIndex((item) => item.id === now.currentId);
+      const index = now.entries.findIndex((item) => itemKey(item) === now.currentKey);
       const next = now.entries[index + step];
       if (index < 0 || !next) {
         leave();
@@ -189,7 +190,7 @@ export const DedazuvContextProvider = observer(function DedazuvContextProvider({
       setCommentInputIsFocused(false);
       setCommentDrawerExpanded(false);
       setShouldResizeCommentDrawer(true);
-      setCurrentId(next.id);
+      setCurrentKey(itemKey(next));
       setPaused(false);
     },
     [leave, navigation],

@@ -30,7 +30,7 @@ const entryMarks = () => fakeTransport.named('MarkDedazuvEntryViewed').map((oper
 const CLIP_2 = 'https://media.test/s3/clip-2.mp4?X-Amz-Signature=c2';
 const secondClip = (id: string, fields = {}) => entry(id, [['video.original', CLIP_2]], fields);
 const loaderIn = (id: string) => within(screen.getByTestId(`dedazuv-entry-${id}`)).queryByTestId('loader-circle-white');
-const layerStyle = (id: string) => StyleSheet.flatten(screen.getByTestId(`dedazuv-entry-${id}`).props.style);
+const layerStyle = (id: string) => StyleSheet.flatten(screen.getByTestId(id.startsWith('title-item-') ? `dedazuv-${id}` : `dedazuv-entry-${id}`).props.style);
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -52,7 +52,7 @@ describe('the entries layer', () => {
   it('lays the window out with the current item on top and its corners over the footer margin', async () => {
     await openViewer(storyPost('p1', [videoEntry('e1'), videoEntry('e2')]));
     expect(screen.queryByTestId('dedazuv-entry-e2')).toBeNull();
-    expect(layerStyle('p1')).toMatchObject({ position: 'absolute', zIndex: 2 });
+    expect(layerStyle('title-item-p1')).toMatchObject({ position: 'absolute', zIndex: 2 });
     expect(layerStyle('e1')).toMatchObject({ zIndex: 1 });
   });
 });

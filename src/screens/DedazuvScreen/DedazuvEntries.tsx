@@ -3,6 +3,7 @@ import { LoaderCircleWhite } from '@/components/Common/Loader';
 
 import { useDedazuvPlayback } from './DedazuvContext';
 import { DedazuvEntryContainer } from './DedazuvEntryContainer';
+import { itemKey } from './entryItems';
 
 export function DedazuvEntries() {
   const { currentEntry, entryWindow, paused, pausedHeld, onStartProgress } = useDedazuvPlayback();
@@ -11,9 +12,9 @@ export function DedazuvEntries() {
     <>
       {entryWindow.map((item) => (
         <DedazuvEntryContainer
-          key={item.id}
+          key={itemKey(item)}
           entry={item}
-          isCurrentEntry={item.id === currentEntry.id}
+          isCurrentEntry={item === currentEntry}
           paused={paused}
           pausedHeld={pausedHeld}
           onStartProgress={onStartProgress}

@@ -57,7 +57,7 @@ export function DedazuvEntryContainer({ entry, isCurrentEntry, paused, pausedHel
 
   const Renderer = RENDERERS[getDedazuvEntryType(entry)];
   return (
-    <View style={[styles.layer, isCurrentEntry ? styles.current : styles.neighbour]} testID={`dedazuv-entry-${entry.id}`}>
+    <View style={[styles.layer, isCurrentEntry ? styles.current : styles.neighbour]} testID={entry.isTitleItem ? `dedazuv-title-item-${entry.id}` : `dedazuv-entry-${entry.id}`}>
       <View style={styles.media}>
         {Platform.OS === 'ios' ? <DedazuvBackground entry={entry} /> : null}
         <Renderer entry={entry} isCurrentEntry={isCurrentEntry} paused={paused || pausedHeld} onComplete={onNext} onStartProgress={onStartProgress} />

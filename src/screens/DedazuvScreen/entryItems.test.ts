@@ -1,4 +1,4 @@
-import { checkForTargetEntry, entryWindowOf, getDedazuvEntryArray } from './entryItems';
+import { checkForTargetEntry, entryWindowOf, findTargetItem, getDedazuvEntryArray } from './entryItems';
 import { CLIP_URL, entry, PHOTO_URL, photoEntry, storyPost, videoEntry } from './testing/viewerFixtures';
 
 const photoOf = (member: unknown) => ((member as { id?: string } | null)?.id === 'u1' ? 'https://media.test/maya.jpg' : undefined);
@@ -43,8 +43,15 @@ describe('checkForTargetEntry and the window', () => {
 
   it.each([
     [undefined, ['p1']],
-    ['p1', ['p1', 'e1']],
-    ['e2', ['e1', 'e2', 'e3']],
-    ['e3', ['e2', 'e3']],
+    ['title:p1', ['p1', 'e1']],
+    ['entry:e2', ['e1', 'e2', 'e3']],
+    ['entry:e3', ['e2', 'e3']],
   ])('current %s', (current, ids) => expect(entryWindowOf(items, current).map((item) => item.id)).toEqual(ids));
+});
+
+it('a target names an entry before a title item of the same id', () => {
+  const items = getDedazuvEntryArray(storyPost('15', [photoEntry('13'), photoEntry('15')]), photoOf);
+  expect(findTargetItem(items, '15')).toBe(items[2]);
+  expect(findTargetItem(items, undefined)).toBe(items[0]);
+  expect(findTargetItem(storyPost('15', []) && getDedazuvEntryArray(storyPost('15', []), photoOf), '15')?.isTitleItem).toBe(true);
 });

@@ -12,6 +12,8 @@ export type DedazuvEntryItem = Omit<EntryInfoFragment, 'postedAt' | 'viewPrefere
   description?: string;
   postedAt?: string | null;
   viewPreferences?: ViewPreferences;
+  /** Set on the post's title item only (its id is the post's, which an entry's id may equal). */
+  isTitleItem?: boolean;
 };
 
 export type DedazuvPost = PostInfoFragment;
@@ -54,19 +56,28 @@ export function getDedazuvEntryArray(
     mediaAttachments: [{ id: post.id, attachmentType: MediaAttachmentType.COVER_PHOTO, url: cover, json: null }],
     wasViewed: true,
     viewPreferences: undefined,
+    isTitleItem: true,
   };
   return [titleItem, ...entries];
 }
 
+/** Tells items apart: post and entry ids are counted apart, so the title item's id may be an entry's. */
+export const itemKey = (item: DedazuvEntryItem) => `${item.isTitleItem ? 'title' : 'entry'}:${item.id}`;
+
+/** The item a target names: an entry with that id, else the title item with it; the first item without a target. */
+export function findTargetItem(items: readonly DedazuvEntryItem[], targetId: string | null | undefined): DedazuvEntryItem | undefined {
+  if (!targetId) return items[0];
+  return items.find((item) => !item.isTitleItem && item.id === targetId) ?? items.find((item) => item.id === targetId);
+}
+
 /** With a target, whether an item has that id; without one, whether there is any item. */
 export function checkForTargetEntry(items: readonly DedazuvEntryItem[], targetId: string | null | undefined): boolean {
-  if (targetId) return items.some((item) => item.id === targetId);
-  return items.length > 0;
+  return findTargetItem(items, targetId) !== undefined;
 }
 
 /** The previous, current and next item; the first item alone without a current one. */
-export function entryWindowOf(items: readonly DedazuvEntryItem[], currentId: string | undefined): DedazuvEntryItem[] {
-  const index = currentId === undefined ? -1 : items.findIndex((item) => item.id === currentId);
+export function entryWindowOf(items: readonly DedazuvEntryItem[], currentKey: string | undefined): DedazuvEntryItem[] {
+  const index = currentKey === undefined ? -1 : items.findIndex((item) => itemKey(item) === currentKey);
   if (index < 0) return items.slice(0, 1);
   return items.slice(Math.max(index - 1, 0), index + 2);
 }
