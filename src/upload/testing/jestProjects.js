@@ -31,7 +31,11 @@ function uploadProjects(app) {
     integrationProject: {
       ...base,
       displayName: 'upload-integration',
-      testMatch: ['<rootDir>/src/upload/**/*.integration.ts', '<rootDir>/src/screens/HomeFeed/**/*.integration.ts'],
+      testMatch: [
+        '<rootDir>/src/upload/**/*.integration.ts',
+        '<rootDir>/src/screens/HomeFeed/**/*.integration.ts',
+        '<rootDir>/src/features/transforms/**/*.integration.ts',
+      ],
     },
     /** The benchmark: prints figures, asserts nothing about time. */
     benchProject: { ...base, displayName: 'upload-bench', testMatch: ['<rootDir>/src/upload/bench/*.bench.ts'] },
