@@ -16,6 +16,8 @@ interface Box {
 const WHEEL_STEP = 240;
 const MAX_WHEEL_STEPS = 40;
 const SETTLE_FRAMES = 120;
+/** How long a covered element is waited for before a click on it fails. */
+const COVER_WAIT_MS = 2000;
 
 const describe = (target: Locator) => String(target);
 
@@ -63,22 +65,30 @@ const contains = (outer: Box, point: { x: number; y: number }) =>
  */
 export async function drawnPoint(page: Page, target: Locator): Promise<{ x: number; y: number }> {
   await target.waitFor({ state: 'visible' });
-  const box = await settledBox(page, target);
-  if (!box) throw new Error(`${describe(target)} is not drawn`);
-  const point = centre(box);
-  if (!contains(viewportOf(page), point)) {
-    throw new Error(`${describe(target)} is off screen at (${Math.round(point.x)}, ${Math.round(point.y)})`);
+  // Something passing over the element (a screen sliding away, a fading banner) is waited out, as a
+  // person waits for it; an element still covered after that fails.
+  const deadline = Date.now() + COVER_WAIT_MS;
+  for (;;) {
+    const box = await settledBox(page, target);
+    if (!box) throw new Error(`${describe(target)} is not drawn`);
+    const point = centre(box);
+    if (!contains(viewportOf(page), point)) {
+      throw new Error(`${describe(target)} is off screen at (${Math.round(point.x)}, ${Math.round(point.y)})`);
+    }
+    // Runs in the page as written: no destructuring, which the test's transform would turn into helpers.
+    const onTop = await target.evaluate(
+      (element, at) => {
+        const hit = document.elementFromPoint(at.x, at.y);
+        return hit !== null && (hit === element || element.contains(hit));
+      },
+      point,
+    );
+    if (onTop) return point;
+    if (Date.now() > deadline) {
+      throw new Error(`${describe(target)} is covered at (${Math.round(point.x)}, ${Math.round(point.y)})`);
+    }
+    await nextFrames(page);
   }
-  // Runs in the page as written: no destructuring, which the test's transform would turn into helpers.
-  const onTop = await target.evaluate(
-    (element, at) => {
-      const hit = document.elementFromPoint(at.x, at.y);
-      return hit !== null && (hit === element || element.contains(hit));
-    },
-    point,
-  );
-  if (!onTop) throw new Error(`${describe(target)} is covered at (${Math.round(point.x)}, ${Math.round(point.y)})`);
-  return point;
 }
 
 /**
