@@ -42,7 +42,7 @@ async function gql(query: string, variables: Record<string, unknown>, auth = tok
 beforeAll(async () => {
   setUploadLogging(false);
   server = await start({ env: {}, port: 0, host: '127.0.0.1', devEndpoints: true, logSmsCodes: false, log: () => undefined });
-  config.transformSubmissionsBaseUrl = `${server.url}/submissions`;
+  (config as { transformSubmissionsBaseUrl: string }).transformSubmissionsBaseUrl = `${server.url}/submissions`;
   const phone = SEED_PHONES.maya;
   await gql(`mutation ($p: String!) { sendSmsVerificationCode(phonenumberE164: $p) { verificationSid } }`, { p: phone }, '');
   const signedIn = await gql(
