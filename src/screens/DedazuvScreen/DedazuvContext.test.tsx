@@ -19,7 +19,7 @@ jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-uti
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
 jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
 
-const navigation = { navigate: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const navigation = { navigate: jest.fn(), popTo: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) };
 const seen: { value: DedazuvContextValue | undefined } = { value: undefined };
 function Probe() {
   const value = useDedazuvContext();
@@ -32,7 +32,7 @@ const now = () => seen.value!;
 const current = () => now().currentEntry?.id;
 const postQueries = () => fakeTransport.named('DedazuvPostQuery');
 const postMarks = () => fakeTransport.named('MarkDedazuvPostViewed');
-const left = () => navigation.navigate.mock.calls.filter(([name, params]) => name === 'TabScreen' && params?.screen === 'HomeFeedScreen').length;
+const left = () => navigation.popTo.mock.calls.filter(([name, params]) => name === 'TabScreen' && params?.screen === 'HomeFeedScreen').length;
 const answer = (post: PostInfoFragment | null) => ({ data: { dedazuvPost: post } });
 const refused = { errors: [{ message: 'You are not a member of this group.', extensions: { code: 'AUTHORIZATION_ERROR' } }] };
 const markAnswer = { data: { markDedazuvPostViewed: { __typename: 'MarkDedazuvPostViewedMutation', ok: true } } };

@@ -109,7 +109,7 @@ export const DedazuvContextProvider = observer(function DedazuvContextProvider({
     inputRef.current?.blur();
     setCommentParent(undefined);
     setPaused(true);
-    navigation.navigate(SCREEN_NAMES.tabScreen, { screen: SCREEN_NAMES.feed });
+    navigation.popTo(SCREEN_NAMES.tabScreen, { screen: SCREEN_NAMES.feed });
     setCurrentKey(undefined);
   }, [inputRef, setCommentParent, navigation]);
 

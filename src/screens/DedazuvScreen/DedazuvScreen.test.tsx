@@ -20,6 +20,7 @@ const audio = jest.requireMock<{ setAudioModeAsync: jest.Mock }>('expo-audio');
 const listeners = new Map<string, () => void>();
 const navigation = {
   navigate: jest.fn(),
+  popTo: jest.fn(),
   setParams: jest.fn(),
   addListener: jest.fn((name: string, listener: () => void) => {
     listeners.set(name, listener);

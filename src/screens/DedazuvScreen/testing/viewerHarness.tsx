@@ -13,7 +13,7 @@ import { flushPromises } from '@/test-utils/session';
 import { DedazuvContextProvider, type DedazuvContextValue, useDedazuvContext } from '../DedazuvContext';
 import { DedazuvEntries } from '../DedazuvEntries';
 
-export const viewerNavigation = { navigate: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) };
+export const viewerNavigation = { navigate: jest.fn(), popTo: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) };
 const seen: { value: DedazuvContextValue | undefined } = { value: undefined };
 
 function Probe() {
