@@ -33,11 +33,15 @@ import {
   FirstPostVideo,
   PostPublisherScreen,
   RadevComposerScreen,
-  TransformBabyProfile,
   TransformItemScreen,
   TransformPackFeedScreen,
 } from '@/screens/Placeholder';
-import { TransformNotifsPromptScreen, TransformPackSelectionScreen, TransformSelectScreen } from '@/features/transforms';
+import {
+  TransformBabyProfile,
+  TransformNotifsPromptScreen,
+  TransformPackSelectionScreen,
+  TransformSelectScreen,
+} from '@/features/transforms';
 import {
   BabyBirthdateEditScreen,
   BabyNameEditScreen,

@@ -2,3 +2,4 @@ export { TransformHomeScreen } from './TransformHomeScreen';
 export { TransformPackSelectionScreen } from './TransformPackSelectionScreen';
 export { TransformSelectScreen } from './TransformSelectScreen';
 export { TransformNotifsPromptScreen } from './TransformNotifsPromptScreen';
+export { TransformBabyProfile } from './TransformBabyProfile';

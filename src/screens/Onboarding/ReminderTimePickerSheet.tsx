@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Common/Button';
+import { PICKER_SHEET_HEIGHT, PickerSheet } from '@/components/Common/PickerSheet';
 import { DateTimePicker, pickerOpensDialog } from '@/platform/dateTimePicker';
-import { BORDER_RADIUS, COLORS, SPACING } from '@/theme';
 
-export const REMINDER_SHEET_HEIGHT = 380;
-const DRAG_HANDLE_WIDTH = 36;
+export const REMINDER_SHEET_HEIGHT = PICKER_SHEET_HEIGHT;
 
 export interface ReminderTimePickerSheetProps {
   initialTime: Date;
@@ -36,40 +33,16 @@ export function ReminderTimePickerSheet({ initialTime, onChange, onDone }: Remin
   };
 
   return (
-    <View style={styles.sheet} testID="reminder-time-sheet">
-      <View style={styles.dragHandle} />
-      <View style={styles.picker}>
-        {(!isDialog || dialogOpen) && (
-          <DateTimePicker
-            value={time}
-            mode="time"
-            onChange={change}
-            onDismiss={isDialog ? closeDialog : undefined}
-            testID="reminder-time-picker"
-          />
-        )}
-      </View>
-      <Button onPress={onDone} isFullWidth testID="reminder-time-done">
-        Done
-      </Button>
-    </View>
+    <PickerSheet onDone={onDone} testID="reminder-time-sheet" doneTestID="reminder-time-done">
+      {(!isDialog || dialogOpen) && (
+        <DateTimePicker
+          value={time}
+          mode="time"
+          onChange={change}
+          onDismiss={isDialog ? closeDialog : undefined}
+          testID="reminder-time-picker"
+        />
+      )}
+    </PickerSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: {
-    height: REMINDER_SHEET_HEIGHT,
-    borderTopLeftRadius: BORDER_RADIUS.large,
-    borderTopRightRadius: BORDER_RADIUS.large,
-    paddingBottom: SPACING.regular,
-  },
-  dragHandle: {
-    alignSelf: 'center',
-    width: DRAG_HANDLE_WIDTH,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: COLORS.gray3Lighter,
-    marginBottom: SPACING.regular,
-  },
-  picker: { flex: 1, justifyContent: 'center' },
-});

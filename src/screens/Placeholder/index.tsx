@@ -29,7 +29,6 @@ export const RadevComposerScreen = PlaceholderScreen;
 export const FirstPostVideo = PlaceholderScreen;
 export const TransformPackFeedScreen = PlaceholderScreen;
 export const TransformItemScreen = PlaceholderScreen;
-export const TransformBabyProfile = PlaceholderScreen;
 
 // Modals.
 export const InviteUsersScreen = PlaceholderScreen;
