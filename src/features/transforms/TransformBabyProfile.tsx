@@ -3,13 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Button } from '@/components/Common/Button';
 import { FormInput, ReturnKeyType } from '@/components/Common/FormInput';
 import { PickerSheet } from '@/components/Common/PickerSheet';
 import { Typography } from '@/components/Common/Typography';
+import { useSlideUpAnimation } from '@/components/Common/useSlideUpAnimation';
 import { OnboardingStage, SCREEN_NAMES } from '@/constants';
+import { useFontScaleContext } from '@/contexts/FontScaleContext';
 import { useShortModalContext } from '@/contexts/ShortModalContext';
 import { ADD_QUILL_BABY, CREATE_NEW_CHANNEL } from '@/graphql/documents/user';
 import { datePickerPresentation } from '@/platform/datePickerPresentation';
@@ -80,6 +82,9 @@ export const TransformBabyProfile = observer(function TransformBabyProfile() {
   const navigation = useNavigation<TransformsNavigation>();
   const client = useApolloClient();
   const { openInModal, closeModal } = useShortModalContext();
+  const slideIn = useSlideUpAnimation();
+  // Larger system text leaves less room under the name.
+  const nameSpace = useFontScaleContext().fontScale > 1 ? 16 : 20;
   const [name, setName] = useState('');
   const [birthday, setBirthday] = useState(() => new Date());
   const [birthdayChosen, setBirthdayChosen] = useState(false);
@@ -181,20 +186,22 @@ export const TransformBabyProfile = observer(function TransformBabyProfile() {
           <Typography preset="regular-default" style={[styles.centered, styles.gray]}>
             {'This helps us personalize your baby’s\nTransforms'}
           </Typography>
-          <FormInput
-            value={name}
-            handler={setName}
-            placeholder="Name"
-            autoCapitalize="words"
-            autoCorrect={false}
-            autoComplete="name-given"
-            textContentType="givenName"
-            maxLength={50}
-            returnKeyType={ReturnKeyType.next}
-            autofocus
-            onSubmitEditing={openDatePicker}
-            testID="transform-baby-name"
-          />
+          <Animated.View style={[slideIn, { marginBottom: nameSpace - 16 }]}>
+            <FormInput
+              value={name}
+              handler={setName}
+              placeholder="Name"
+              autoCapitalize="words"
+              autoCorrect={false}
+              autoComplete="name-given"
+              textContentType="givenName"
+              maxLength={50}
+              returnKeyType={ReturnKeyType.next}
+              autofocus
+              onSubmitEditing={openDatePicker}
+              testID="transform-baby-name"
+            />
+          </Animated.View>
           <Pressable onPress={openDatePicker} accessibilityRole="button" style={styles.field} testID="transform-birthday">
             <Typography preset="large-black" style={birthdayChosen ? undefined : styles.placeholder}>
               {birthdayChosen ? dayjs(birthday).format('MMMM D, YYYY') : 'Birthday'}
