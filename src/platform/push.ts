@@ -24,7 +24,6 @@ export async function getNotificationPermission(): Promise<NotificationPermissio
   return 'undetermined';
 }
 
-/** Asks for permission to show alerts, set the badge and play sounds. */
 /** Asks for the given kinds (alerts, badges and sounds unless told). */
 export async function requestNotificationPermission(kinds: readonly NotificationKind[] = ALL_NOTIFICATION_KINDS): Promise<NotificationPermission> {
   await Notifications.requestPermissionsAsync({
