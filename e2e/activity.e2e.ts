@@ -134,11 +134,12 @@ describe('the activity feed', () => {
 
     await tap(page, itemTitled(page, 'Rosa posted a new memory'));
     await page.waitForURL(`**/group/${seed.channels.harper}/post/${seed.posts.bathTime}`);
-    await page.getByText('DedazuvScreen', { exact: true }).waitFor();
+    await page.locator(`[data-testid="dedazuv-title-item-${seed.posts.bathTime}"]`).getByText('Bath time').waitFor();
     await until(() => state.activityViewedAt(seed.activities.bathTime, seed.users.maya) !== null, 'the server has the item viewed');
     await screenshot(page, 'opened-memory');
 
-    await tap(page, page.getByRole('button', { name: 'close', exact: true }));
+    // Back out of the story, as the browser's back button does.
+    await page.goBack();
     await wheelTo(page, activityList(page), itemTitled(page, 'Theo asked the family a question'));
     // The merged pages are gone: the newest page again, and at most the one after it.
     await until(async () => (await lastItem.count()) === 0, 'the last page has left the list');
@@ -215,11 +216,11 @@ describe('the staff group search', () => {
     await postRow.getByText(`Post ID: ${seed.posts.parkDay}`).waitFor();
     await tap(page, postRow);
     await page.waitForURL(`**/group/${seed.channels.harper}/post/${seed.posts.parkDay}`);
-    await page.getByText('DedazuvScreen', { exact: true }).waitFor();
+    await page.getByText(`postId: ${seed.posts.parkDay}`, { exact: true }).waitFor();
     await screenshot(page, 'opened-post');
 
     // Back out of the story and the search, as the browser's back button does.
-    await tap(page, page.getByRole('button', { name: 'close', exact: true }));
+    await page.goBack();
     await page.getByPlaceholder('Channel ID or name').waitFor();
     await page.goBack();
     await groupDropdown(page).filter({ hasText: 'The Harper Family' }).waitFor();

@@ -326,6 +326,10 @@ export class State {
     this.sql('INSERT OR IGNORE INTO entry_views (user_id, entry_id) VALUES (?, ?)').run(userId, entryId);
   }
 
+  postViewed(userId: string, postId: string): boolean {
+    return this.sql('SELECT 1 FROM post_views WHERE user_id = ? AND post_id = ?').get(userId, postId) !== undefined;
+  }
+
   markPostViewed(userId: string, postId: string): void {
     this.sql('INSERT OR IGNORE INTO post_views (user_id, post_id) VALUES (?, ?)').run(userId, postId);
   }
