@@ -30,16 +30,25 @@ CI=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist >/tmp/quill
   || { cat /tmp/quillmere-web-export.log; exit 1; }
 echo "web build in dist/"
 
-step "jest (unit, component, server, integration and browser tests)"
-results=$(mktemp --suffix=.json)
+step "jest (unit, component, server and integration tests)"
+units=$(mktemp --suffix=.json)
+browser=$(mktemp --suffix=.json)
 set +e
 # --forceExit: the in-process server and the AWS SDK leave keep-alive handles behind once the tests end.
-CI=true npx jest --ci --json --outputFile="$results" --forceExit
-status=$?
+CI=true npx jest --ci --json --outputFile="$units" --forceExit --selectProjects app server upload-integration
+units_status=$?
+
+step "browser tests"
+# Each browser test file drives its own Chromium and local server: a few at a time, so that a busy
+# machine doesn't turn a slow frame into a failed click.
+CI=true npx jest --ci --json --outputFile="$browser" --forceExit --selectProjects e2e --maxWorkers="${E2E_WORKERS:-3}"
+browser_status=$?
 set -e
 node -e '
-const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
-const skipped = r.numPendingTests + r.numTodoTests;
-console.log(`\ntests: ${r.numPassedTests} passed, ${r.numFailedTests} failed, ${skipped} skipped`);
-' "$results"
-exit $status
+const fs = require("fs");
+const runs = process.argv.slice(1).map((file) => JSON.parse(fs.readFileSync(file, "utf8")));
+const sum = (field) => runs.reduce((total, run) => total + run[field], 0);
+const skipped = sum("numPendingTests") + sum("numTodoTests");
+console.log(`\ntests: ${sum("numPassedTests")} passed, ${sum("numFailedTests")} failed, ${skipped} skipped`);
+' "$units" "$browser"
+[ "$units_status" = 0 ] && [ "$browser_status" = 0 ]
