@@ -10,7 +10,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { FaultInjector } from '../faults';
 import type { CredentialStore, IssuedKeys } from './credentials';
-import { IncompleteBodyError, type ObjectStore, type StoredObject } from './objectStore';
+import type { ObjectStore, StoredObject } from './objectStore';
+import { S3Error, storePutBody } from './putBody';
 import { expectedSignature, parsePresignedQuery, signaturesMatch } from './sigv4';
 
 export interface S3RouteOptions {
@@ -46,17 +47,6 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] as string);
 }
 
-class S3Error extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-    message: string,
-    /** Further elements of the error body, in order (S3 adds such details to some errors). */
-    readonly details: [string, string][] = [],
-  ) {
-    super(message);
-  }
-}
 
 /** S3's time format in error details: "2024-05-01T12:00:00Z". */
 const s3Time = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
@@ -114,7 +104,6 @@ function parseRange(header: string | undefined, size: number): { start: number; 
   return { start, end };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The media kind of a Content-Type ("image/heic" is an image), or undefined for any other type. */
 export function mediaKindOf(contentType: string): MediaKind | undefined {
@@ -256,49 +245,9 @@ export async function s3Routes(app: FastifyInstance, options: S3RouteOptions): P
         ['MaxSizeAllowed', String(maxSize)],
       ]);
     }
-    const decision = faults.decidePut(key);
-    if (decision.stallMs > 0) await sleep(decision.stallMs);
-    const raw = request.raw;
-    if (decision.kind === 'fail') {
-      raw.resume();
-      await new Promise((resolve) => {
-        raw.once('end', resolve);
-        raw.once('close', resolve);
-      });
-      throw new S3Error(500, 'InternalError', 'We encountered an internal error. Please try again.');
-    }
-    const dropAt = decision.kind === 'drop' ? Math.max(1, Math.floor(expectedLength / 2)) : undefined;
-    try {
-      const stored = await store.put({
-        bucket,
-        key,
-        body: raw,
-        expectedLength,
-        contentType,
-        onChunk: (received) => {
-          if (dropAt !== undefined && received >= dropAt) {
-            raw.socket.destroy();
-            throw new Error('Connection dropped by fault injection');
-          }
-        },
-      });
-      options.onStored?.(bucket, key);
-      return reply.code(200).header('ETag', stored.etag).send();
-    } catch (error) {
-      if (error instanceof IncompleteBodyError) {
-        if (raw.socket.destroyed) {
-          // The connection is gone (dropped on purpose or by the client): nothing to answer.
-          reply.hijack();
-          return reply;
-        }
-        throw new S3Error(
-          400,
-          'IncompleteBody',
-          'You did not provide the number of bytes specified by the Content-Length HTTP header.',
-        );
-      }
-      throw error;
-    }
+    return storePutBody({ request, reply, store, faults, bucket, key, expectedLength, contentType }, () =>
+      options.onStored?.(bucket, key),
+    );
   }
 
   async function getObject(request: FastifyRequest, reply: FastifyReply, bucket: string, key: string): Promise<FastifyReply> {

@@ -9,7 +9,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Database } from '../db/database';
 import type { FaultInjector } from '../faults';
-import { IncompleteBodyError, type ObjectStore } from './objectStore';
+import type { ObjectStore } from './objectStore';
+import { S3Error, storePutBody } from './putBody';
 import { mediaKindOf, newRequestId, s3ErrorXml } from './s3Routes';
 
 export interface SubmissionRouteOptions {
@@ -42,18 +43,6 @@ export function parseTrainingKey(key: string): { groupId: string; uuid: string; 
   return match ? { groupId: match[1], uuid: match[2], index: Number(match[3]) } : undefined;
 }
 
-class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 export async function submissionRoutes(app: FastifyInstance, options: SubmissionRouteOptions): Promise<void> {
   const { mountPath, bucket, store, db, faults, now } = options;
   const sizeCap = options.sizeCapBytes ?? SUBMISSION_SIZE_CAP_BYTES;
@@ -85,7 +74,7 @@ export async function submissionRoutes(app: FastifyInstance, options: Submission
     const folders = db.prepare('SELECT uuid FROM transform_folders WHERE channel_id = ?').all(groupId) as { uuid: string }[];
     const jobless = folders.filter((folder) => !options.jobExists(groupId, folder.uuid)).length;
     if (jobless >= maxFolders) {
-      throw new Refusal(429, 'SlowDown', 'Too many training sets are waiting for their job in this group.');
+      throw new S3Error(429, 'SlowDown', 'Too many training sets are waiting for their job in this group.');
     }
     db.prepare('INSERT INTO transform_folders (channel_id, uuid, created_at) VALUES (?, ?, ?)').run(groupId, uuid, now());
   }
@@ -94,62 +83,26 @@ export async function submissionRoutes(app: FastifyInstance, options: Submission
     const rawPath = (request.raw.url ?? '').split('?')[0];
     const key = rawPath.slice(mountPath.length + 1);
     const training = parseTrainingKey(key);
-    if (!training) throw new Refusal(403, 'AccessDenied', 'Only training photos of a transform job are taken here.');
-    if (!options.groupExists(training.groupId)) throw new Refusal(404, 'NoSuchGroup', 'The group does not exist.');
+    if (!training) throw new S3Error(403, 'AccessDenied', 'Only training photos of a transform job are taken here.');
+    if (!options.groupExists(training.groupId)) throw new S3Error(404, 'NoSuchGroup', 'The group does not exist.');
     if (options.jobExists(training.groupId, training.uuid)) {
-      throw new Refusal(403, 'AccessDenied', 'The job of this training set exists already.');
+      throw new S3Error(403, 'AccessDenied', 'The job of this training set exists already.');
     }
     const contentType = request.headers['content-type'] ?? '';
-    if (mediaKindOf(contentType) !== 'image') throw new Refusal(415, 'InvalidContentType', 'Training photos are images.');
+    if (mediaKindOf(contentType) !== 'image') throw new S3Error(415, 'InvalidContentType', 'Training photos are images.');
     const lengthHeader = request.headers['content-length'];
     if (lengthHeader === undefined || !/^\d+$/.test(lengthHeader)) {
-      throw new Refusal(411, 'MissingContentLength', 'You must provide the Content-Length HTTP header.');
+      throw new S3Error(411, 'MissingContentLength', 'You must provide the Content-Length HTTP header.');
     }
     const expectedLength = Number(lengthHeader);
     if (expectedLength > sizeCap) {
       reply.header('Connection', 'close');
-      throw new Refusal(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
+      throw new S3Error(400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size');
     }
     await removeStaleFolders();
     admitFolder(training.groupId, training.uuid);
 
-    const decision = faults.decidePut(key);
-    if (decision.stallMs > 0) await sleep(decision.stallMs);
-    const raw = request.raw;
-    if (decision.kind === 'fail') {
-      raw.resume();
-      await new Promise((resolve) => {
-        raw.once('end', resolve);
-        raw.once('close', resolve);
-      });
-      throw new Refusal(500, 'InternalError', 'We encountered an internal error. Please try again.');
-    }
-    const dropAt = decision.kind === 'drop' ? Math.max(1, Math.floor(expectedLength / 2)) : undefined;
-    try {
-      const stored = await store.put({
-        bucket,
-        key,
-        body: raw,
-        expectedLength,
-        contentType,
-        onChunk: (received) => {
-          if (dropAt !== undefined && received >= dropAt) {
-            raw.socket.destroy();
-            throw new Error('Connection dropped by fault injection');
-          }
-        },
-      });
-      return reply.code(200).header('ETag', stored.etag).send();
-    } catch (error) {
-      if (error instanceof IncompleteBodyError) {
-        if (raw.socket.destroyed) {
-          reply.hijack();
-          return reply;
-        }
-        throw new Refusal(400, 'IncompleteBody', 'You did not provide the number of bytes specified by the Content-Length HTTP header.');
-      }
-      throw error;
-    }
+    return storePutBody({ request, reply, store, faults, bucket, key, expectedLength, contentType });
   }
 
   app.route({
@@ -159,7 +112,7 @@ export async function submissionRoutes(app: FastifyInstance, options: Submission
       try {
         return await put(request, reply);
       } catch (error) {
-        if (!(error instanceof Refusal)) throw error;
+        if (!(error instanceof S3Error)) throw error;
         return reply
           .code(error.status)
           .type('application/xml')
