@@ -12,21 +12,14 @@
  *   npm run bench:feed               (builds dist/ when it is missing)
  *   BENCH_RUNS=5 WEB_DIR=/path/to/export npm run bench:feed
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser } from '../e2e/browser';
-import { type RunningServer, start } from '../server/src/index';
+import type { RunningServer } from '../server/src/index';
+import { ENTRY_MARK, freshProfile, median, readStorage, REFRESH_TOKEN_KEY, spreadRow, startBenchServer } from './benchCommon';
 
-const ROOT = path.resolve(__dirname, '..');
-const WEB_DIR = process.env.WEB_DIR || path.join(ROOT, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const MEMORIES = 100;
-const REFRESH_TOKEN_KEY = 'secure:refresh_jwt';
-const ENTRY_MARK = 'entry-evaluated';
 const LONG_FRAME_MS = 50;
 /** The wheel's steady pace: this many pixels every this many milliseconds. */
 const WHEEL_STEP_PX = 300;
@@ -115,18 +108,7 @@ function addBenchFamily(server: RunningServer): string {
   return user.id;
 }
 
-async function freshPage(storage: Record<string, string>, origin: string) {
-  const session = await openBrowser();
-  await session.page.addInitScript(WATCH_FEED);
-  if (Object.keys(storage).length > 0) {
-    // A page of the origin that is not the app, to write its storage before the app loads.
-    await session.page.goto(`${origin}/favicon.ico`);
-    await session.page.evaluate((entries) => {
-      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
-    }, storage);
-  }
-  return session;
-}
+const freshPage = (storage: Record<string, string>, origin: string) => freshProfile(origin, storage, WATCH_FEED);
 
 const graphqlRequests = (page: Page, from: number, to: number) =>
   page.evaluate(
@@ -148,14 +130,7 @@ async function persistedVisit(server: RunningServer, userId: string): Promise<Re
   // The cache is written a second after its last change.
   await session.page.waitForFunction(() => (localStorage.getItem('apollo-cache-persist') || '').includes('Memory 001'), null, { timeout: 20_000 });
   await session.page.waitForTimeout(1500);
-  const storage = await session.page.evaluate(() => {
-    const entries: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i)!;
-      entries[key] = localStorage.getItem(key)!;
-    }
-    return entries;
-  });
+  const storage = await readStorage(session.page);
   await session.close();
   delete storage[REFRESH_TOKEN_KEY];
   return storage;
@@ -206,15 +181,8 @@ async function measureRun(page: Page, url: string): Promise<RunResult> {
   };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 function report(runs: RunResult[]) {
-  const row = (label: string, values: number[], unit: string, digits = 0) =>
-    `  ${label.padEnd(44)} median ${median(values).toFixed(digits).padStart(7)}${unit}   spread ${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}${unit}`;
+  const row = (label: string, values: number[], unit: string, digits = 0) => spreadRow(label, values, { medianWidth: 7, unit, digits });
   const ratios = runs.map((run) => run.firstCardMs / run.evaluatedMs);
   const longShare = runs.map((run) => (100 * run.longFrames) / Math.max(1, run.frames));
   const perCard = runs.map((run) => run.graphqlDuringScroll / Math.max(1, run.cardsDrawn));
@@ -237,15 +205,7 @@ function report(runs: RunResult[]) {
 }
 
 async function main() {
-  if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
-    console.log('Building the browser app into dist/ ...');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    });
-  }
-  const server = await start({ port: 0, env: {}, webDir: WEB_DIR, logSmsCodes: false, log: () => undefined });
+  const server = await startBenchServer();
   try {
     const userId = addBenchFamily(server);
     const persisted = await persistedVisit(server, userId);

@@ -11,22 +11,17 @@
  *   npx tsx scripts/bench-launch.ts            (builds dist/ when it is missing)
  *   BENCH_RUNS=9 WEB_DIR=/path/to/export npx tsx scripts/bench-launch.ts
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser } from '../e2e/browser';
-import { type RunningServer, start } from '../server/src/index';
+import type { RunningServer } from '../server/src/index';
+import { ENTRY_MARK, freshProfile, median, readStorage, REFRESH_TOKEN_KEY, spreadRow, startBenchServer, WEB_DIR } from './benchCommon';
 
-const ROOT = path.resolve(__dirname, '..');
-const WEB_DIR = process.env.WEB_DIR || path.join(ROOT, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const TARGET_RATIO = 1.5;
-const REFRESH_TOKEN_KEY = 'secure:refresh_jwt';
-const ENTRY_MARK = 'entry-evaluated';
 
 interface RunResult {
   evaluatedMs: number;
@@ -78,18 +73,7 @@ async function measure(page: Page, url: string): Promise<RunResult> {
   }, ENTRY_MARK);
 }
 
-async function freshPage(storage: Record<string, string>, origin: string): Promise<{ page: Page; close: () => Promise<void> }> {
-  const session = await openBrowser();
-  await session.page.addInitScript(WATCH_FIRST_ROUTE);
-  if (Object.keys(storage).length > 0) {
-    // A page of the origin that is not the app, to write its storage before the app loads.
-    await session.page.goto(`${origin}/favicon.ico`);
-    await session.page.evaluate((entries) => {
-      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
-    }, storage);
-  }
-  return { page: session.page, close: session.close };
-}
+const freshPage = (storage: Record<string, string>, origin: string) => freshProfile(origin, storage, WATCH_FIRST_ROUTE);
 
 /** The storage an earlier visit of a signed-in user left behind, with the persisted cache. */
 async function persistedVisit(server: RunningServer, userId: string): Promise<Record<string, string>> {
@@ -99,28 +83,14 @@ async function persistedVisit(server: RunningServer, userId: string): Promise<Re
   // The cache is written a second after its last change.
   await page.waitForFunction(() => (localStorage.getItem('apollo-cache-persist') || '').length > 1000, null, { timeout: 20_000 });
   await page.waitForTimeout(1500);
-  const storage = await page.evaluate(() => {
-    const entries: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i)!;
-      entries[key] = localStorage.getItem(key)!;
-    }
-    return entries;
-  });
+  const storage = await readStorage(page);
   await close();
   delete storage[REFRESH_TOKEN_KEY];
   return storage;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 function summary(name: string, runs: RunResult[]) {
-  const row = (label: string, values: number[]) =>
-    `  ${label.padEnd(26)} median ${median(values).toFixed(0).padStart(5)} ms   spread ${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+  const row = (label: string, values: number[]) => spreadRow(label, values, { labelWidth: 26 });
   const evaluated = runs.map((run) => run.evaluatedMs);
   const firstRoute = runs.map((run) => run.firstRouteMs);
   const ratio = median(firstRoute) / median(evaluated);
@@ -145,15 +115,7 @@ function bundleSizes() {
 }
 
 async function main() {
-  if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
-    console.log('Building the browser app into dist/ ...');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    });
-  }
-  const server = await start({ port: 0, env: {}, webDir: WEB_DIR, logSmsCodes: false, log: () => undefined });
+  const server = await startBenchServer();
   try {
     const signedOut: RunResult[] = [];
     for (let run = 0; run < RUNS; run += 1) {

@@ -13,20 +13,14 @@
  *   npx tsx scripts/bench-viewer.ts            (builds dist/ when it is missing)
  *   BENCH_RUNS=9 WEB_DIR=/path/to/export npx tsx scripts/bench-viewer.ts
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openBrowser } from '../e2e/browser';
 import { tap, wheelTo } from '../e2e/person';
-import { type RunningServer, start } from '../server/src/index';
+import type { RunningServer } from '../server/src/index';
+import { freshProfile, median, REFRESH_TOKEN_KEY, spreadRow, startBenchServer } from './benchCommon';
 
-const ROOT = path.resolve(__dirname, '..');
-const WEB_DIR = process.env.WEB_DIR || path.join(ROOT, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const REFRESH_TOKEN_KEY = 'secure:refresh_jwt';
 const TITLE = 'A day at the lake';
 
 /**
@@ -65,11 +59,8 @@ interface ViewerRun {
 }
 
 async function signedInPage(server: RunningServer, userId: string): Promise<{ page: Page; close: () => Promise<void> }> {
-  const session = await openBrowser();
   const { refreshToken } = await server.services.sessions.open(userId);
-  await session.page.goto(`${server.url}/favicon.ico`);
-  await session.page.evaluate((entry) => localStorage.setItem(entry.key, entry.token), { key: REFRESH_TOKEN_KEY, token: refreshToken });
-  return { page: session.page, close: session.close };
+  return freshProfile(server.url, { [REFRESH_TOKEN_KEY]: refreshToken });
 }
 
 async function viewerRun(server: RunningServer, userId: string): Promise<ViewerRun> {
@@ -97,7 +88,7 @@ async function viewerRun(server: RunningServer, userId: string): Promise<ViewerR
 
 /** A bare page of the same origin draws the picture: from setting its source to the frame after it decoded. */
 async function barePictureRun(server: RunningServer, url: string): Promise<number> {
-  const session = await openBrowser();
+  const session = await freshProfile(server.url, {});
   try {
     await session.page.goto(`${server.url}/favicon.ico`);
     return await session.page.evaluate(
@@ -120,25 +111,10 @@ async function barePictureRun(server: RunningServer, url: string): Promise<numbe
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const row = (label: string, values: number[]) =>
-  `  ${label.padEnd(44)} median ${median(values).toFixed(0).padStart(5)} ms   spread ${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms`;
+const row = (label: string, values: number[]) => spreadRow(label, values);
 
 async function main() {
-  if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
-    console.log('Building the browser app into dist/ ...');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    });
-  }
-  const server = await start({ port: 0, env: {}, webDir: WEB_DIR, logSmsCodes: false, log: () => undefined });
+  const server = await startBenchServer();
   try {
     const userId = server.seed.users.theo;
     const viewer: ViewerRun[] = [];
