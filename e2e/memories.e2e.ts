@@ -4,18 +4,17 @@
  * memories handed over, the privacy-policy alert and a failed first load.
  * Needs the web export in dist/ (or WEB_DIR) and Chromium.
  */
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type RunningServer, start } from '../server/src/index';
+import type { RunningServer } from '../server/src/index';
 
 import { createAppStorage } from '../src/storage/appStorage';
 import { StorageKey } from '../src/storage/keys';
 import type { PersistedPendingPost } from '../src/types/upload';
 import { drawnPoint, tap, typeInto } from './person';
-import { acceptPrivacyPolicy, Browsers, byTestId, ROOT, screenshots, until, WEB_DIR } from './session';
+import { acceptPrivacyPolicy, Browsers, byTestId, openFamilyTabs, ROOT, screenshots, startWebServer, until } from './session';
 
 // Stored records name local copies relative to the app's document folder, which Node has none of.
 jest.mock('@/platform/fileSystem', () => ({ documentDirectoryUri: () => '' }));
@@ -85,28 +84,10 @@ function feedTitles(groupId: string): string[] {
     .map((post) => post.title);
 }
 
-/** Opens the app on the family's tabs and closes the marketing banner that slides in over the tab's top. */
-async function openTabs(page: Page, familyName: string) {
-  await page.goto(server.url);
-  await page.getByLabel('group dropdown').filter({ hasText: familyName }).waitFor().catch(async (error: unknown) => {
-    await shot(page, 'tabs-not-shown');
-    throw error;
-  });
-  const close = page.getByLabel('dismiss notification', { exact: true });
-  await tap(page, close);
-  await close.waitFor({ state: 'detached' });
-}
+const openTabs = (page: Page, familyName: string) => openFamilyTabs(page, server, familyName, shot);
 
 beforeAll(async () => {
-  if (!existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('No web build in dist/: run the web export first.');
-  server = await start({
-    port: 0,
-    env: { POSTS_PAGE_SIZE: String(PAGE_SIZE) },
-    webDir: WEB_DIR,
-    devEndpoints: true,
-    logSmsCodes: false,
-    log: () => undefined,
-  });
+  server = await startWebServer({ POSTS_PAGE_SIZE: String(PAGE_SIZE) });
 });
 
 afterEach(async () => {

@@ -3,12 +3,12 @@
  * screenshots, test-id locators, waiting on the server's state, and the privacy-policy alert that
  * every user without an acceptance meets on the tabs.
  */
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { RunningServer } from '../server/src/index';
+import { type RunningServer, start } from '../server/src/index';
 import { type BrowserSession, openBrowser, type OpenBrowserOptions } from './browser';
 import { tap } from './person';
 
@@ -81,4 +81,27 @@ export async function acceptPrivacyPolicy(page: Page, server: RunningServer, use
     15_000,
     'The server recording the privacy-policy acceptance',
   );
+}
+
+/** The local server serving the web build, with the dev endpoints and the given environment. */
+export async function startWebServer(env: Record<string, string>): Promise<RunningServer> {
+  if (!existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('No web build in dist/: run the web export first.');
+  return start({ port: 0, env, webDir: WEB_DIR, devEndpoints: true, logSmsCodes: false, log: () => undefined });
+}
+
+/** Opens the app on the family's tabs and closes the marketing banner that slides in over the tab's top. */
+export async function openFamilyTabs(
+  page: Page,
+  server: RunningServer,
+  familyName: string,
+  shot: (page: Page, name: string) => Promise<unknown>,
+): Promise<void> {
+  await page.goto(server.url);
+  await page.getByLabel('group dropdown').filter({ hasText: familyName }).waitFor().catch(async (error: unknown) => {
+    await shot(page, 'tabs-not-shown');
+    throw error;
+  });
+  const close = page.getByLabel('dismiss notification', { exact: true });
+  await tap(page, close);
+  await close.waitFor({ state: 'detached' });
 }

@@ -4,16 +4,16 @@
  * permission left undecided), the new card while it is made, and its pack name once the server has
  * finished it. Needs the web export in dist/ (or WEB_DIR) and Chromium.
  */
-import { copyFileSync, existsSync, mkdtempSync } from 'node:fs';
+import { copyFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type RunningServer, start } from '../server/src/index';
+import type { RunningServer } from '../server/src/index';
 
 import { tap } from './person';
-import { Browsers, byTestId, ROOT, screenshots, until, WEB_DIR } from './session';
+import { Browsers, byTestId, openFamilyTabs, ROOT, screenshots, startWebServer, until } from './session';
 
 jest.setTimeout(180_000);
 
@@ -36,27 +36,10 @@ function fivePhotos(): string[] {
 
 const tab = (page: Page, label: string) => page.getByRole('tab').getByText(label, { exact: true });
 
-async function openTabs(page: Page) {
-  await page.goto(server.url);
-  await page.getByLabel('group dropdown').filter({ hasText: 'The Harper Family' }).waitFor().catch(async (error: unknown) => {
-    await shot(page, 'tabs-not-shown');
-    throw error;
-  });
-  const close = page.getByLabel('dismiss notification', { exact: true });
-  await tap(page, close);
-  await close.waitFor({ state: 'detached' });
-}
+const openTabs = (page: Page) => openFamilyTabs(page, server, 'The Harper Family', shot);
 
 beforeAll(async () => {
-  if (!existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('No web build in dist/: run the web export first.');
-  server = await start({
-    port: 0,
-    env: { TRANSFORM_DELAY_MS: String(TRANSFORM_DELAY_MS) },
-    webDir: WEB_DIR,
-    devEndpoints: true,
-    logSmsCodes: false,
-    log: () => undefined,
-  });
+  server = await startWebServer({ TRANSFORM_DELAY_MS: String(TRANSFORM_DELAY_MS) });
 });
 
 afterEach(async () => {
