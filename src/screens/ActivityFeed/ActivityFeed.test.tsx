@@ -17,6 +17,7 @@ import { EMPTY_ACTIVITY_TEXT, NEXT_PAGE_ERROR_TEXT, ActivityFeed } from './Activ
 import { firstActivityPage } from './activityHelpers';
 import { ActivityFeedScreen } from './ActivityFeedScreen';
 import { UNREAD_BACKGROUND } from './ActivityItem';
+import { settleRealTimers } from '@/test-utils/settle';
 
 const GROUP = 'g1';
 let stores: RootStore;
@@ -94,13 +95,7 @@ function renderFeed(table: Record<string, Answer | Answer[]> = {}, ui: ReactElem
 }
 
 /** Lets answers reach the cache, and the cache's notices (sent on a zero-delay timer) reach the screen. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) {
-      for (let j = 0; j < 10; j += 1) await Promise.resolve();
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
+const settle = () => settleRealTimers();
 
 const cachedIds = (client: ApolloClient<unknown>, groupId = GROUP) =>
   client

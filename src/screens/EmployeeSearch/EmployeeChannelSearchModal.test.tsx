@@ -14,6 +14,7 @@ import { type Answer, FakeTransport } from '@/test-utils/fakeTransport';
 
 import { EmployeeChannelSearchModal } from './EmployeeChannelSearchModal';
 import { staffPostLink } from './staffLink';
+import { settleRealTimers } from '@/test-utils/settle';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -50,13 +51,7 @@ function renderModal(answers: Answer | Answer[]) {
   return transport;
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) {
-      for (let j = 0; j < 10; j += 1) await Promise.resolve();
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
+const settle = () => settleRealTimers();
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const search = async () => {
   fireEvent.press(screen.getByText('Search'));

@@ -14,6 +14,7 @@ import { ghostPosts } from './ghostPosts';
 import { EMPTY_FEED_TOOLTIP, HomeFeedContainer } from './HomeFeedContainer';
 import { post, postsPage, tagsPage, testClient, withClient } from './testing/feedFixtures';
 import { lastProps, viewRenders } from './testing/viewRecorder';
+import { settleFakeTimers } from '@/test-utils/settle';
 
 jest.mock('./HomeFeedList', () => ({ HomeFeedList: require('./testing/viewRecorder').recordingViews.HomeFeedList }));
 jest.mock('./HomeFeedGrid', () => ({ HomeFeedGrid: require('./testing/viewRecorder').recordingViews.HomeFeedGrid }));
@@ -35,13 +36,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** Lets answers reach the cache, and the cache's notices (sent on a zero-delay timer) reach the screen. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 30; i += 1) {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    }
-  });
+const settle = () => settleFakeTimers();
 
 const ids = (items: readonly object[] | null | undefined) => (items ?? []).map((item) => (item as { id?: string }).id);
 

@@ -13,6 +13,7 @@ import { HomeFeedScreen, shouldShowMemberStrip } from './HomeFeedScreen';
 import { shortName } from './screen/ChannelMembersScrollView';
 import { postsPage, tagsPage, testClient, user } from './testing/feedFixtures';
 import { renderInMemoriesTab } from './testing/memoriesHarness';
+import { settleFakeTimers } from '@/test-utils/settle';
 
 const GROUP = 'g1';
 let stores: RootStore;
@@ -32,13 +33,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 30; i += 1) {
-      await Promise.resolve();
-      jest.advanceTimersByTime(5);
-    }
-  });
+const settle = () => settleFakeTimers(5);
 
 const invitation = (firstName: string, acceptedAt: string | null) => ({
   __typename: 'Channelv3InvitationType',

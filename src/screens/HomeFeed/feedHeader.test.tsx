@@ -12,6 +12,7 @@ import { HomeFeedContainer } from './HomeFeedContainer';
 import { babyCardKind, getCounterString, titleString } from './Quillbaby/QuillbabyPost';
 import { photoEntry, post, postsPage, tagsPage, testClient, withClient } from './testing/feedFixtures';
 import { renderInMemoriesTab } from './testing/memoriesHarness';
+import { settleFakeTimers } from '@/test-utils/settle';
 
 const GROUP = 'g1';
 let stores: RootStore;
@@ -30,13 +31,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 30; i += 1) {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    }
-  });
+const settle = () => settleFakeTimers();
 
 const baby = (fields: Partial<QuillBabyRecord>): QuillBabyRecord => ({ id: 'b1', name: null, dueDate: null, birthDate: null, ...fields });
 

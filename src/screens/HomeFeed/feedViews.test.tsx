@@ -25,6 +25,7 @@ import { EMPTY_COLLECTION_TEXT } from './HomeFeedCollection';
 import { HomeFeedContainer } from './HomeFeedContainer';
 import { post, postsPage, tagsPage, testClient } from './testing/feedFixtures';
 import { renderInMemoriesTab } from './testing/memoriesHarness';
+import { settleFakeTimers } from '@/test-utils/settle';
 
 const GROUP = 'g1';
 let stores: RootStore;
@@ -41,13 +42,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 30; i += 1) {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    }
-  });
+const settle = () => settleFakeTimers();
 
 const withStores = ({ children }: { children: ReactNode }) => <StoreContextProvider store={stores}>{children}</StoreContextProvider>;
 

@@ -17,6 +17,7 @@ import { promptForNotifications } from './prompts/NotificationPermissionPrompt';
 import { needsPolicyAcceptance, PRIVACY_ALERT_TITLE, PrivacyPolicyUpdateAlert } from './PrivacyPolicyUpdateAlert';
 import { testClient } from './testing/feedFixtures';
 import { renderInMemoriesTab } from './testing/memoriesHarness';
+import { settleFakeTimers } from '@/test-utils/settle';
 
 let stores: RootStore;
 
@@ -31,13 +32,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 30; i += 1) {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    }
-  });
+const settle = () => settleFakeTimers();
 
 describe('the notification permission prompt', () => {
   it.each([

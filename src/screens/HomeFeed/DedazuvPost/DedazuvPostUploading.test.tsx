@@ -19,6 +19,7 @@ import { DedazuvPostUploading, PROGRESS_ANIMATION_MS } from './DedazuvPostUpload
 import { feedPageVariables, PostHandOver } from './postHandOver';
 import { PublishRetryListContext } from './publishRetryList';
 import { isPostComplete, uploadProgressPercentage } from './uploadProgress';
+import { settleFakeTimers } from '@/test-utils/settle';
 
 const GROUP = 'g1';
 const record = (fields: Partial<PersistedPendingPost> = {}): PersistedPendingPost => ({
@@ -63,13 +64,7 @@ function queue(actionId: string, contentType: string, { postId = 'p1', channelId
 }
 
 /** Lets answers reach the cache and the screen. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 30; i += 1) {
-      await Promise.resolve();
-      jest.advanceTimersByTime(0);
-    }
-  });
+const settle = () => settleFakeTimers();
 
 const feedPage = (client: ApolloClient<unknown>) =>
   client.readQuery<DedazuvPostsQueryQuery>({ query: DEDAZUV_POSTS_QUERY, variables: feedPageVariables(GROUP) })?.dedazuvPosts;
