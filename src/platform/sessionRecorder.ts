@@ -14,3 +14,8 @@ export function setSessionUser(userId: string | undefined, properties: Record<st
 export function startSessionRecording(projectKey: string): void {
   devLine(`start recording (${projectKey === '' ? 'no project key' : 'project key set'})`);
 }
+
+/** Marks a view (a component ref) as sensitive, so that recordings blank it out. */
+export function registerSensitiveView(view: unknown): void {
+  devLine(`sensitive view ${view == null ? '(none)' : 'registered'}`);
+}
