@@ -53,6 +53,7 @@ const env: Extra = {
   PRODUCTION_BUNDLE_ID_ANDROID: process.env.EXPO_PUBLIC_PRODUCTION_BUNDLE_ID_ANDROID,
   DEBUG_PHONE_VERIFICATION_NUM: process.env.EXPO_PUBLIC_DEBUG_PHONE_VERIFICATION_NUM,
   ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
+  BROWSER_PHOTO_LIBRARY: process.env.EXPO_PUBLIC_BROWSER_PHOTO_LIBRARY,
 };
 
 function read(name: string, fallback: string): string {
@@ -61,6 +62,26 @@ function read(name: string, fallback: string): string {
 }
 
 const isProductionBuild = read('ENVIRONMENT', 'development') === 'production';
+
+export const BROWSER_PHOTO_LIBRARY_REFUSED =
+  'EXPO_PUBLIC_BROWSER_PHOTO_LIBRARY is ignored in a production build: the browser photo library stays off.';
+
+/**
+ * The browser's development photo library (the local server's "/__dev" library): "1" turns it on,
+ * never in a production build.
+ */
+export function resolveBrowserPhotoLibrary(
+  value: string | undefined,
+  productionBuild: boolean,
+  warn: (message: string) => void = console.warn,
+): boolean {
+  if (value !== '1') return false;
+  if (productionBuild) {
+    warn(BROWSER_PHOTO_LIBRARY_REFUSED);
+    return false;
+  }
+  return true;
+}
 /** The local development server, or the page's own origin in the browser build. */
 const origin = defaultServerOrigin() ?? 'http://localhost:8080';
 const staticAssetsBaseUrl = read('STATIC_ASSETS_BASE_URL', `${origin}/static`);
@@ -133,6 +154,8 @@ export const config = {
    * Empty in production builds unless set.
    */
   debugPhoneVerificationNum: read('DEBUG_PHONE_VERIFICATION_NUM', isProductionBuild ? '' : '+15550000000'),
+  /** The browser build's photo library from the local server's development endpoint (test builds only). */
+  browserPhotoLibrary: resolveBrowserPhotoLibrary(read('BROWSER_PHOTO_LIBRARY', ''), isProductionBuild),
 } as const;
 
 export type AppConfig = typeof config;
