@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { Typography } from '@/components/Common';
 import { useRootStore } from '@/contexts/StoreContext';
 import { useAddQuillBabyMutation, useModifyQuillBabyMutation } from '@/graphql/generated/graphql';
+import { useQuillBaby } from '@/hooks/useQuillBaby';
 import { COLORS } from '@/theme';
 import { formatGQLErrorMsg } from '@/upload/formatGQLErrorMsg';
 
@@ -13,7 +14,6 @@ import { DateField } from './components/DateField';
 import { SettingsEditForm } from './components/SettingsEditFrame';
 import { styles } from './editStyles';
 import { localDate } from './settingsValues';
-import { useQuillBaby } from './useQuillBaby';
 import { useSaveAction, useSeedOnce } from './useEditForm';
 
 /** The baby's one date: a birth date when it is not in the future, a due date when it is. */

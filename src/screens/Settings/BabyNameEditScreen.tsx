@@ -5,12 +5,12 @@ import { ActivityIndicator } from 'react-native';
 import { FormInput, ReturnKeyType, Typography } from '@/components/Common';
 import { useRootStore } from '@/contexts/StoreContext';
 import { useAddQuillBabyMutation, useModifyQuillBabyMutation } from '@/graphql/generated/graphql';
+import { useQuillBaby } from '@/hooks/useQuillBaby';
 import { COLORS } from '@/theme';
 
 import { applyAddedBabies } from './babyProfileSave';
 import { SettingsEditForm } from './components/SettingsEditFrame';
 import { styles } from './editStyles';
-import { useQuillBaby } from './useQuillBaby';
 import { useSaveAction, useSeedOnce } from './useEditForm';
 
 export const BABY_NAME_MAX_LENGTH = 50;

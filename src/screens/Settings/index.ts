@@ -11,5 +11,4 @@ export { NameEditScreen } from './NameEditScreen';
 export { NicknameEditScreen } from './NicknameEditScreen';
 export { PhotoEditScreen } from './PhotoEditScreen';
 export { SettingsScreen } from './SettingsScreen';
-export { useQuillBaby } from './useQuillBaby';
 export { FaqScreen, PrivacyPolicyScreen } from './WebPageScreens';
