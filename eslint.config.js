@@ -15,6 +15,7 @@ const DEVICE_MODULES = [
   'react-native-share',
   'react-native-image-marker',
   'react-native-radio-buttons-group',
+  'react-native-reanimated-carousel',
   '@sentry/*',
   '@aws-sdk/*',
   'lottie-react-native',
