@@ -78,6 +78,30 @@ describe('signed in', () => {
   });
 });
 
+describe('the radev link in the browser build', () => {
+  /** The link table of a browser build with the development photo library on or off. */
+  function browserScreens(browserPhotoLibrary: boolean) {
+    let screens: ReturnType<typeof buildLinkingScreens> | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/photoPicking', () => jest.requireActual('@/platform/photoPicking.web'));
+      jest.doMock('@/config', () => {
+        const actual = jest.requireActual('@/config');
+        return { ...actual, config: { ...actual.config, browserPhotoLibrary } };
+      });
+      screens = (require('./linking') as typeof import('./linking')).LINKING_SCREENS;
+    });
+    return screens!;
+  }
+
+  it.each([
+    ['on', SCREEN_NAMES.radevComposer],
+    ['off', SCREEN_NAMES.feed],
+  ])('with the development photo library %s opens %s', (setting, name) => {
+    const state = getStateFromLinkPath('/radev/0', { screens: browserScreens(setting === 'on') });
+    expect(leaf(state)).toEqual({ name, params: { groupId: '12', postId: '0' } });
+  });
+});
+
 describe('the group switch of a link', () => {
   beforeEach(() => {
     helper.mockImplementation(jest.requireActual('@/services/launchRouting').navigationQueryHelper);

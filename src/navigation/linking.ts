@@ -7,6 +7,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { config } from '@/config';
 import { SCREEN_NAMES } from '@/constants';
 import { APP_SCHEME_PREFIX, UNIVERSAL_LINK_PREFIX } from '@/platform/appLinks';
 import { newMemoryFlow } from '@/platform/photoPicking';
@@ -50,7 +51,15 @@ export function buildLinkingScreens(hasComposer: boolean): PathConfigMap<RootSta
   } as PathConfigMap<RootStackParamList>;
 }
 
-export const LINKING_SCREENS = buildLinkingScreens(newMemoryFlow() === 'inAppComposer');
+/**
+ * Whether the radev link opens the composer: where new memories are composed in the app, and in a
+ * browser build with the development photo library.
+ */
+export function linksToComposer(): boolean {
+  return newMemoryFlow() === 'inAppComposer' || config.browserPhotoLibrary;
+}
+
+export const LINKING_SCREENS = buildLinkingScreens(linksToComposer());
 
 type PathOptions = Parameters<typeof getStateFromPath>[1];
 
