@@ -189,7 +189,15 @@ export async function buildApp(options: AppOptions): Promise<BuiltApp> {
     groupExists: (groupId) => state.channels.get(groupId) !== undefined,
     jobExists: (groupId, uuid) => state.jobByUuid(groupId, uuid) !== undefined,
   });
-  if (config.devEndpoints) await app.register(devRoutes, { sms: services.sms, state, faults });
+  if (config.devEndpoints) {
+    await app.register(devRoutes, {
+      sms: services.sms,
+      state,
+      faults,
+      mediaLibraryDir: config.devMediaLibraryDir,
+      mediaLibraryItems: config.devMediaLibraryItems,
+    });
+  }
   await sitePages(app);
   await webRoutes(app, { webDir: config.webDir });
   app.addHook('onClose', async () => {

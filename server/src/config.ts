@@ -40,8 +40,12 @@ export interface ServerConfig {
   storageCredentialsTtlSeconds: number;
   /** Lifetime of the signed GET links of stored media in GraphQL answers. */
   mediaUrlTtlSeconds: number;
-  /** Development-only endpoints under /__dev (SMS codes, faults, upload counters). */
+  /** Development-only endpoints under /__dev (SMS codes, faults, upload counters, the photo library). */
   devEndpoints: boolean;
+  /** Folder of the development photo library (its library.json lists the pictures and clips). */
+  devMediaLibraryDir: string;
+  /** Items of the development photo library, its files repeated in order; 0 lists each once. */
+  devMediaLibraryItems: number;
   smsCodeTtlSeconds: number;
   smsBurstLimit: number;
   smsBurstWindowSeconds: number;
@@ -130,6 +134,8 @@ export function loadConfig(env: Env = process.env, overrides: ServerConfigOverri
     storageCredentialsTtlSeconds: num(env, 'STORAGE_CREDENTIALS_TTL_SECONDS', 3600),
     mediaUrlTtlSeconds: num(env, 'MEDIA_URL_TTL_SECONDS', 7 * 86400),
     devEndpoints: flag(env, 'DEV_ENDPOINTS', false),
+    devMediaLibraryDir: env.DEV_MEDIA_LIBRARY_DIR || path.join(repoRoot, 'server', 'seed', 'media'),
+    devMediaLibraryItems: num(env, 'DEV_MEDIA_LIBRARY_ITEMS', 0),
     smsCodeTtlSeconds: num(env, 'SMS_CODE_TTL_SECONDS', 600),
     smsBurstLimit: num(env, 'SMS_BURST_LIMIT', 5),
     smsBurstWindowSeconds: num(env, 'SMS_BURST_WINDOW_SECONDS', 600),
