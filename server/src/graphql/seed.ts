@@ -36,6 +36,7 @@ export const SEED_PHONES = {
   vic: '+15550100010',
   elise: '+15550100011',
   pia: '+15550100012',
+  ann: '+15550100013',
 } as const;
 
 export type SeedUser = keyof typeof SEED_PHONES;
@@ -135,6 +136,7 @@ export function seedState(services: Services): SeedInfo {
   const elise = user(SEED_PHONES.elise, { firstName: 'Elise', lastName: 'Moreau' });
   // Finished onboarding without ever accepting the privacy policy.
   const pia = user(SEED_PHONES.pia, { firstName: 'Pia', lastName: 'Moreau', privacyPolicyAcceptedAt: null });
+  const ann = user(SEED_PHONES.ann, { firstName: 'Ann', lastName: 'Harper', email: 'ann.harper@example.com' });
   attach('user', maya.id, 'photo.profile_photo', 'seed/profile.png');
   attach('user', rosa.id, 'photo.profile_photo', 'seed/profile.png');
 
@@ -160,7 +162,7 @@ export function seedState(services: Services): SeedInfo {
     return record;
   }
 
-  const harper = channel('The Harper Family', 'HARPER', maya, [theo, rosa], ['transforms', 'flashback-header', 'feed-recaps', 'feed-rewinds']);
+  const harper = channel('The Harper Family', 'HARPER', maya, [theo, rosa, ann], ['transforms', 'flashback-header', 'feed-recaps', 'feed-rewinds']);
   const okafor = channel('The Okafor Family', 'OKAFOR', chidi, [ngozi]);
   const rivera = channel('The Rivera Family', 'RIVERA', sam, []);
   const novak = channel('The Novak Family', 'NOVAKS', nina, []);
@@ -373,7 +375,7 @@ export function seedState(services: Services): SeedInfo {
   return {
     users: {
       maya: maya.id, theo: theo.id, rosa: rosa.id, chidi: chidi.id, ngozi: ngozi.id, sam: sam.id,
-      lena: lena.id, omar: omar.id, nina: nina.id, vic: vic.id, elise: elise.id, pia: pia.id,
+      lena: lena.id, omar: omar.id, nina: nina.id, vic: vic.id, elise: elise.id, pia: pia.id, ann: ann.id,
     },
     channels: { harper: harper.id, okafor: okafor.id, rivera: rivera.id, novak: novak.id, moreau: moreau.id },
     posts: {
