@@ -1,12 +1,16 @@
 /* global jest, Buffer */
 /*
  * Image conversion for tests: reads the source from disk (a file:// URI or a plain path) and writes
- * a real JPEG file into a cache folder. A source that does not exist fails as on a phone.
+ * a real JPEG file into a cache folder, whose header gives the rendered size (the source's own size
+ * when its PNG or JPEG header tells it and nothing resizes it). A source that does not exist fails as
+ * on a phone.
  */
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 const nodeCrypto = require('crypto');
+
+const { readImageSize, withJpegSize } = require('./imageFileSize');
 
 // A 1×1 baseline JPEG.
 const JPEG_BYTES = Buffer.from(
@@ -33,7 +37,7 @@ function manipulate(uri) {
     async renderAsync() {
       const source = localPath(uri);
       if (!fs.existsSync(source)) throw new Error(`Could not load the image from ${uri}`);
-      const rendered = size ?? { width: 1, height: 1 };
+      const rendered = size ?? readImageSize(fs.readFileSync(source)) ?? { width: 1, height: 1 };
       return {
         width: rendered.width,
         height: rendered.height,
@@ -42,7 +46,8 @@ function manipulate(uri) {
           if (format !== SaveFormat.JPEG) throw new Error(`Only JPEG output is made here, not ${format}`);
           fs.mkdirSync(OUTPUT_DIR, { recursive: true });
           const file = path.join(OUTPUT_DIR, `${nodeCrypto.randomUUID()}.jpg`);
-          fs.writeFileSync(file, JPEG_BYTES);
+          const unsized = rendered.width === 1 && rendered.height === 1;
+          fs.writeFileSync(file, unsized ? JPEG_BYTES : withJpegSize(JPEG_BYTES, rendered.width, rendered.height));
           return { uri: `file://${file}`, width: rendered.width, height: rendered.height };
         },
         release() {},
