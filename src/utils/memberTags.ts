@@ -48,6 +48,14 @@ export function formatTagForDisplay(
   return `@${member ? getName(member, groupId) : savedName}`;
 }
 
+/**
+ * Typed or pasted stored-tag sequences lose their backslashes, so that only members picked from
+ * the suggestions become tags of a saved comment.
+ */
+export function disarmTypedTags(text: string): string {
+  return text.replace(USER_TAG_REGEX, (sequence) => sequence.replace(/\\/g, ''));
+}
+
 /** Each tag's display text (its first occurrence, in order) becomes its stored form. */
 export function formatTextForSave(text: string, userTags?: readonly UserTag[] | null): string {
   if (!userTags) return text;
