@@ -17,6 +17,7 @@ import { FaultInjector } from './faults';
 import type { Services } from './graphql/context';
 import { graphqlRoutes } from './graphql/routes';
 import { type SeedInfo, seedState, storeSeedMedia } from './graphql/seed';
+import { storeSeedTrainingSets } from './graphql/resolvers/transforms';
 import { State } from './graphql/state';
 import { SessionStore } from './sessions';
 import { SmsCodeStore } from './sms';
@@ -26,6 +27,7 @@ import { imgproxyRoutes } from './storage/imgproxyRoutes';
 import { ObjectStore } from './storage/objectStore';
 import { newRequestId, s3ErrorXml, s3Routes } from './storage/s3Routes';
 import { submissionRoutes } from './storage/submissionRoutes';
+import { TRANSFORM_RESULTS_PATH, transformResultRoutes } from './storage/transformResultRoutes';
 import { TokenSigner } from './tokens';
 import { sitePages } from './sitePages';
 import { webRoutes } from './web';
@@ -132,6 +134,7 @@ export async function buildApp(options: AppOptions): Promise<BuiltApp> {
       return info;
     })();
   }
+  await storeSeedTrainingSets(services, [seed.transformJobs.finished, seed.transformJobs.processing]);
 
   const app = Fastify({ logger: false, forceCloseConnections: true, clientErrorHandler });
   app.addHook('onRequest', async (_request, reply) => {
@@ -189,6 +192,7 @@ export async function buildApp(options: AppOptions): Promise<BuiltApp> {
     groupExists: (groupId) => state.channels.get(groupId) !== undefined,
     jobExists: (groupId, uuid) => state.jobByUuid(groupId, uuid) !== undefined,
   });
+  await app.register(transformResultRoutes, { mountPath: TRANSFORM_RESULTS_PATH, bucket: config.transformBucket, store: services.objects });
   if (config.devEndpoints) {
     await app.register(devRoutes, {
       sms: services.sms,

@@ -35,9 +35,16 @@ describe('records the server keeps', () => {
     expect((await fetch(photo?.url as string)).status).toBe(403);
   });
 
-  it('moves a transform job from PROCESSING to COMPLETED after the delay, with its pictures', async () => {
+  it('moves a transform job from PROCESSING to COMPLETED after the delay, with a picture per training photo', async () => {
     const channelId = server.seed.channels.harper;
     const uuid = '0b8e6f3a-2c4d-4e1f-8a9b-7c6d5e4f3a21';
+    const photo = readFileSync(path.resolve(__dirname, '../seed/media/photo-2.jpg'));
+    const put = await fetch(`${server.url}/submissions/transform/production/${channelId}/${uuid}/training_set/0.jpg`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/jpeg', 'Content-Length': String(photo.length) },
+      body: new Uint8Array(photo),
+    });
+    expect(put.status).toBe(200);
     const created = await gql(
       server,
       'mutation CreateTransformBatchJob($channelId: ID!, $trainingSetUrl: String!, $uuid: UUID!, $packName: String!) { createTransformBatchJob(channelId: $channelId, trainingSetUrl: $trainingSetUrl, uuid: $uuid, packName: $packName) { createTransformBatchJob } }',
@@ -53,7 +60,7 @@ describe('records the server keeps', () => {
     clock.advance(1000);
     const done = await newest();
     expect(done?.jobStatus).toBe('COMPLETED');
-    expect(done?.transformEntries.length).toBeGreaterThan(0);
+    expect(done?.transformEntries).toHaveLength(1);
     expect((await fetch(done?.transformEntries[0].url as string)).status).toBe(200);
   });
 

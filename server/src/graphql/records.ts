@@ -169,6 +169,8 @@ export interface TransformJob {
   createdAt: string;
   /** When the job turns COMPLETED (milliseconds). */
   completesAt: number;
+  /** When its result pictures were made (milliseconds); absent until then. */
+  resultsMadeAt?: number;
 }
 
 export interface AppNotificationRecord {

@@ -4,6 +4,7 @@
  */
 import { canReadChannel, canSeeProfile } from './access';
 import { type Context, mediaUrl, requireUser } from './context';
+import { jobStatus, transformResultInfo, transformResultsOf, transformResultUrl } from './resolvers/transforms';
 import type { Activity, Channel, Comment, Entry, Media, Post, Preference, Reaction, TransformJob, User } from './state';
 
 type Field<P, A = Record<string, never>> = (parent: P, args: A, ctx: Context) => unknown;
@@ -51,10 +52,6 @@ async function signedPreview(ctx: Context, text: string): Promise<string> {
   const { media_key: key, ...rest } = preview as Record<string, unknown>;
   if (typeof key !== 'string' || key === '') return text;
   return JSON.stringify({ ...rest, media_url: await mediaUrl(ctx, { bucket: ctx.services.config.mediaBucket, key }) });
-}
-
-export function jobStatus(ctx: Context, job: TransformJob): 'PROCESSING' | 'COMPLETED' {
-  return ctx.services.now() >= job.completesAt ? 'COMPLETED' : 'PROCESSING';
 }
 
 export const typeResolvers = {
@@ -176,16 +173,19 @@ export const typeResolvers = {
 
   TransformBatchJob: {
     jobStatus: (job: TransformJob, _args: unknown, ctx: Context) => jobStatus(ctx, job),
-    transformEntries: (job: TransformJob, _args: unknown, ctx: Context) =>
-      jobStatus(ctx, job) === 'COMPLETED' ? ctx.services.state.mediaOf('transform', job.id) : [],
+    transformEntries: (job: TransformJob, _args: unknown, ctx: Context) => transformResultsOf(ctx.services, job),
     previewImage: async (job: TransformJob, _args: unknown, ctx: Context) => {
-      const first = jobStatus(ctx, job) === 'COMPLETED' ? ctx.services.state.mediaOf('transform', job.id)[0] : undefined;
-      return first ? mediaUrl(ctx, first) : null;
+      const [first] = await transformResultsOf(ctx.services, job);
+      return first ? transformResultUrl(ctx, first.key) : null;
     },
   },
 
+  // Result pictures are served unsigned (see the results route); an absent thumbnail is "".
   TransformEntry: {
-    url: (media: Media, _args: unknown, ctx: Context) => mediaUrl(ctx, media),
-    thumbnail: (media: Media, _args: unknown, ctx: Context) => mediaUrl(ctx, media),
+    url: (media: Media, _args: unknown, ctx: Context) => transformResultUrl(ctx, media.key),
+    thumbnail: (media: Media, _args: unknown, ctx: Context) => {
+      const thumbnailKey = transformResultInfo(media)?.thumbnailKey;
+      return thumbnailKey ? transformResultUrl(ctx, thumbnailKey) : '';
+    },
   },
 };

@@ -1,15 +1,28 @@
 /**
  * AI photo transform jobs. A job is PROCESSING until the transform delay has passed, then
- * COMPLETED with a few result pictures.
+ * COMPLETED; its result pictures are made from its training photos when it is first read as
+ * completed, and served unsigned on the results route.
  */
+import { TRANSFORM_RESULTS_PATH } from '../../storage/transformResultRoutes';
+import { makeTransformResults, trainingKey } from '../../storage/transformResults';
 import { authed, channelFor, jobFor } from '../access';
-import type { Context } from '../context';
+import type { Context, Services } from '../context';
 import { badInput } from '../errors';
 import type { Media, TransformJob } from '../state';
-import { jobStatus } from '../types';
 
-/** Keys of the stored pictures a finished job shows (seed media). */
-export const TRANSFORM_RESULT_KEYS = ['seed/photo-1.jpg', 'seed/photo-2.jpg', 'seed/photo-3.jpg'];
+export function jobStatus(ctx: Pick<Context, 'services'>, job: TransformJob): 'PROCESSING' | 'COMPLETED' {
+  return ctx.services.now() >= job.completesAt ? 'COMPLETED' : 'PROCESSING';
+}
+
+export const TRANSFORM_RESULT_ATTACHMENT = 'transform.result';
+
+/** What a result's media record keeps beside its key. */
+export interface TransformResultInfo {
+  /** The training photo it was made from. */
+  sourceKey: string;
+  variantKey: string | null;
+  thumbnailKey: string | null;
+}
 
 export function addTransformJob(
   ctx: Pick<Context, 'services'>,
@@ -27,19 +40,68 @@ export function addTransformJob(
     completesAt: input.createdAtMs + config.transformDelayMs,
   };
   state.transformJobs.save(job);
-  for (const key of TRANSFORM_RESULT_KEYS) {
+  return job;
+}
+
+/** Results being made, by state and job id: concurrent reads of a job wait for the one run. */
+const making = new WeakMap<object, Map<string, Promise<void>>>();
+
+async function makeResultsOnce(services: Services, jobId: string): Promise<void> {
+  const { state, config, objects } = services;
+  const job = state.transformJobs.get(jobId);
+  if (!job || job.resultsMadeAt !== undefined) return;
+  const made = await makeTransformResults({
+    store: objects,
+    bucket: config.transformBucket,
+    groupId: job.channelId,
+    uuid: job.uuid,
+    log: (line) => console.warn(line),
+  });
+  const createdAt = new Date(job.completesAt).toISOString();
+  for (const result of made) {
+    const info: TransformResultInfo = { sourceKey: result.sourceKey, variantKey: result.variantKey, thumbnailKey: result.thumbnailKey };
     const media: Media = {
       id: state.nextId('media'),
       owner: { kind: 'transform', id: job.id },
-      attachmentType: 'photo.original',
-      bucket: config.mediaBucket,
-      key,
-      json: null,
-      createdAt: job.createdAt,
+      attachmentType: TRANSFORM_RESULT_ATTACHMENT,
+      bucket: config.transformBucket,
+      key: result.key,
+      json: JSON.stringify(info),
+      createdAt,
     };
     state.media.save(media);
   }
-  return job;
+  state.transformJobs.save({ ...job, resultsMadeAt: services.now() });
+}
+
+/** The pictures of a completed job (made now if this is the first read since it completed); none before. */
+export async function transformResultsOf(services: Services, job: TransformJob): Promise<Media[]> {
+  if (jobStatus({ services }, job) !== 'COMPLETED') return [];
+  const current = services.state.transformJobs.get(job.id) ?? job;
+  if (current.resultsMadeAt === undefined) {
+    let jobs = making.get(services.state);
+    if (!jobs) {
+      jobs = new Map();
+      making.set(services.state, jobs);
+    }
+    let run = jobs.get(job.id);
+    if (!run) {
+      run = makeResultsOnce(services, job.id).finally(() => jobs.delete(job.id));
+      jobs.set(job.id, run);
+    }
+    await run;
+  }
+  return services.state.mediaOf('transform', job.id).filter((media) => media.attachmentType === TRANSFORM_RESULT_ATTACHMENT);
+}
+
+export function transformResultInfo(media: Media): TransformResultInfo | undefined {
+  if (media.attachmentType !== TRANSFORM_RESULT_ATTACHMENT || !media.json) return undefined;
+  return JSON.parse(media.json) as TransformResultInfo;
+}
+
+/** The unsigned address of a result picture on this server. */
+export function transformResultUrl(ctx: Pick<Context, 'origin'>, key: string): string {
+  return `${ctx.origin}${TRANSFORM_RESULTS_PATH}/${key}`;
 }
 
 function userView(ctx: Context, job: TransformJob, userId: string) {
@@ -98,3 +160,27 @@ export const transformMutations = {
     return { markTransformJobViewed: userView(ctx, job, me.id) };
   }),
 };
+
+/** The seed photos that stand for the seeded jobs' training sets. */
+export const SEED_TRAINING_PHOTOS = ['seed/photo-1.jpg', 'seed/photo-2.jpg', 'seed/photo-3.jpg'];
+
+/**
+ * Gives the seeded jobs the training sets that the plain PUTs would have stored: copies of the seed
+ * photos in each job's folder. Photos already there are left as they are.
+ */
+export async function storeSeedTrainingSets(services: Services, jobIds: string[]): Promise<void> {
+  const { state, config, objects } = services;
+  for (const jobId of jobIds) {
+    const job = state.transformJobs.get(jobId);
+    if (!job) continue;
+    for (const [index, sourceKey] of SEED_TRAINING_PHOTOS.entries()) {
+      const target = trainingKey(job.channelId, job.uuid, index);
+      if (await objects.head(config.transformBucket, target)) continue;
+      const opened = objects.open(config.mediaBucket, sourceKey);
+      if (!opened) continue;
+      const chunks: Buffer[] = [];
+      for await (const chunk of opened.stream()) chunks.push(chunk as Buffer);
+      await objects.putBuffer(config.transformBucket, target, Buffer.concat(chunks), opened.stored.contentType);
+    }
+  }
+}
