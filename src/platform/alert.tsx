@@ -8,7 +8,7 @@ export interface AlertButton {
 }
 
 export interface AlertOptions {
-  /** A tap outside the alert (or Android's back button) closes it; on unless false. */
+  /** Android: a tap outside the alert (or the back button) closes it, running no button; off unless true. */
   cancelable?: boolean;
 }
 

@@ -43,3 +43,19 @@ it('shows an OK button without buttons, and alerts shown together one after anot
   fireEvent.press(screen.getByText('OK'));
   expect(screen.queryByText('Second')).toBeNull();
 });
+
+it.each([
+  [{ cancelable: true }, true],
+  [{ cancelable: false }, false],
+  [undefined, false],
+])('with options %j a tap outside the alert closes it: %s, running no button', (options, closes) => {
+  const onKeep = jest.fn();
+  render(<AlertHost />);
+  act(() => showAlert('Are you sure?', 'Really?', [{ text: 'Keep', style: 'cancel', onPress: onKeep }], options));
+
+  const outside = screen.queryByLabelText('close alert');
+  if (outside) fireEvent.press(outside);
+  expect(screen.queryByText('Are you sure?') === null).toBe(closes);
+  expect(onKeep).not.toHaveBeenCalled();
+  if (!closes) fireEvent.press(screen.getByText('Keep'));
+});

@@ -14,6 +14,7 @@ interface PendingAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  cancelable: boolean;
 }
 
 let queue: PendingAlert[] = [];
@@ -34,14 +35,18 @@ function subscribe(listener: () => void) {
 
 const current = () => queue[0];
 
-/** A tap outside the in-page alert never closes it, so `options` changes nothing here. */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions): void {
+/** As on Android, a cancelable alert also closes by a tap outside it, running no button. */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  publish([...queue, { key: nextKey++, title, message, buttons: shown }]);
+  publish([...queue, { key: nextKey++, title, message, buttons: shown, cancelable: options?.cancelable === true }]);
+}
+
+function dismiss(alert: PendingAlert) {
+  publish(queue.filter((item) => item.key !== alert.key));
 }
 
 function press(alert: PendingAlert, button: AlertButton) {
-  publish(queue.filter((item) => item.key !== alert.key));
+  dismiss(alert);
   button.onPress?.();
 }
 
@@ -52,6 +57,9 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => cancel && press(alert, cancel)}>
       <View style={styles.backdrop}>
+        {alert.cancelable ? (
+          <Pressable style={StyleSheet.absoluteFill} aria-label="close alert" onPress={() => dismiss(alert)} />
+        ) : null}
         <View style={styles.box} role="alertdialog" aria-label={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
