@@ -16,17 +16,20 @@ export interface CachedImageProps {
   fit?: ImageFit;
   onLoad?: (info: ImageLoadInfo) => void;
   onError?: (error: Error) => void;
+  /** Blurs the picture by this radius in points. */
+  blurRadius?: number;
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
   testID?: string;
 }
 
 /** Kept in memory and on disk, so a picture scrolled back into view is drawn at once. */
-export function CachedImage({ uri, fit = 'cover', onLoad, onError, style, accessibilityLabel, testID }: CachedImageProps) {
+export function CachedImage({ uri, fit = 'cover', onLoad, onError, blurRadius, style, accessibilityLabel, testID }: CachedImageProps) {
   return (
     <Image
       source={{ uri }}
       contentFit={fit}
+      blurRadius={blurRadius}
       cachePolicy="memory-disk"
       recyclingKey={uri}
       onLoad={onLoad ? ({ source }) => onLoad({ width: source.width, height: source.height }) : undefined}
