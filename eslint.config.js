@@ -20,6 +20,11 @@ const DEVICE_MODULES = [
   '@aws-sdk/*',
   'lottie-react-native',
   '@lottiefiles/*',
+  '@segment/*',
+  '@react-native-firebase/*',
+  'instabug-reactnative',
+  'react-native-smartlook-analytics',
+  'react-native-fbsdk-next',
 ];
 
 module.exports = defineConfig([

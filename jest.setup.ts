@@ -198,3 +198,13 @@ jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(async () => true),
   composeAsync: jest.fn(async () => ({ status: 'sent' })),
 }));
+
+// The vendor SDKs behind the analytics, bug-reporter, session-recorder and social adapters.
+jest.mock('@segment/analytics-react-native', () => require('./__mocks__/vendorSdks').segment());
+jest.mock('@react-native-firebase/analytics', () => require('./__mocks__/vendorSdks').firebaseAnalytics());
+jest.mock('instabug-reactnative', () => require('./__mocks__/vendorSdks').instabug());
+jest.mock('react-native-smartlook-analytics', () => require('./__mocks__/vendorSdks').smartlook());
+jest.mock('react-native-smartlook-analytics/src/smartlook/SmartlookSensitiveViewNativeCommands', () =>
+  require('./__mocks__/vendorSdks').smartlookCommands(),
+);
+jest.mock('react-native-fbsdk-next', () => require('./__mocks__/vendorSdks').fbsdk());

@@ -117,6 +117,8 @@ export const config = {
   heapAppId: read('HEAP_APP_ID', ''),
   smartlookKey: read('SMARTLOOK_KEY', ''),
   facebookAppId: read('FACEBOOK_APP_ID', ''),
+  /** Set by app.config.ts when the build is given the platforms' Firebase config files (and so its plugin). */
+  firebaseAnalytics: read('FIREBASE_ANALYTICS', '') === '1',
   /** The maker's web site (terms, privacy, FAQ). */
   webSiteHost: read('WEB_SITE_HOST', `${origin}/site`),
   /** Host of the app's universal links. */

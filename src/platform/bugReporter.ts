@@ -1,65 +1,64 @@
 /*
- * Bug reporting (in-app reports and feedback prompts). No vendor SDK with a native build is in this
- * app yet: the set-up calls write one line to the debug console in development and keep nothing, and
- * the prompt is a mail to the support address.
+ * Bug reporting (in-app reports and feedback prompts) in the phone build: the vendor SDK when its
+ * token is set; else the set-up calls write one line to the debug console in development, and the
+ * prompt is a mail to the support address.
  */
+import Instabug, { InvocationEvent, NetworkLogger, WelcomeMessageMode } from 'instabug-reactnative';
+
 import { config } from '@/config';
 
-import { showAlert } from './alert';
-import { composeMail } from './mail';
+import { devLine, showMailPrompt, type BugReporterInvocationEvent } from './bugReporter.shared';
 
-export type BugReporterInvocationEvent = 'screenshot' | 'shake';
+export { NO_MAIL_ACCOUNT_TITLE, noMailAccountMessage, type BugReporterInvocationEvent } from './bugReporter.shared';
 
-/** A vendor SDK's own prompt, once one is built in and started with its token. */
-interface VendorPrompt {
-  show(): void;
-}
-const vendorPrompt = null as VendorPrompt | null;
-let startedWithToken = false;
+const INVOCATION_EVENTS: Record<BugReporterInvocationEvent, InvocationEvent> = {
+  screenshot: InvocationEvent.screenshot,
+  shake: InvocationEvent.shake,
+};
 
-export const NO_MAIL_ACCOUNT_TITLE = 'No mail account';
-export const noMailAccountMessage = (address: string) =>
-  `There is no mail account on this phone to write to us from. Our address is ${address}.`;
+let started = false;
 
-function devLine(line: string): void {
-  if (__DEV__) console.debug(`[bug-reporter] ${line}`);
-}
+const configured = () => config.instabugToken !== '';
 
 export function startBugReporter(token: string, invocationEvents: BugReporterInvocationEvent[]): void {
-  startedWithToken = token !== '';
-  devLine(`start (${token === '' ? 'no token' : 'token set'}) on ${invocationEvents.join(', ')}`);
+  if (token === '') {
+    devLine(`start (no token) on ${invocationEvents.join(', ')}`);
+    return;
+  }
+  Instabug.init({ token, invocationEvents: invocationEvents.map((event) => INVOCATION_EVENTS[event]) });
+  // Its network log would carry auth headers and sign-in codes in the clear.
+  NetworkLogger.setEnabled(false);
+  started = true;
 }
 
 export function setWelcomeMessageEnabled(enabled: boolean): void {
-  devLine(`welcome message ${enabled ? 'on' : 'off'}`);
+  if (!configured()) return devLine(`welcome message ${enabled ? 'on' : 'off'}`);
+  Instabug.setWelcomeMessageMode(enabled ? WelcomeMessageMode.live : WelcomeMessageMode.disabled);
 }
 
 export function setTrackUserSteps(enabled: boolean): void {
-  devLine(`user steps ${enabled ? 'on' : 'off'}`);
+  if (!configured()) return devLine(`user steps ${enabled ? 'on' : 'off'}`);
+  Instabug.setTrackUserSteps(enabled);
 }
 
 export function setUserAttribute(key: string, value: string): void {
-  devLine(`user attribute ${key} = ${value}`);
+  if (!configured()) return devLine(`user attribute ${key} = ${value}`);
+  Instabug.setUserAttribute(key, value);
 }
 
 export function logUserEvent(name: string): void {
-  devLine(`user event ${name}`);
+  if (!configured()) return devLine(`user event ${name}`);
+  Instabug.logUserEvent(name);
 }
 
 /**
- * Opens the reporter's prompt (report a bug, flag content, contact us): the vendor's, or else the
- * mail composer to the support address with `subject`. Without a mail account an alert says where
- * to write; a composer that fails rejects, after the same alert.
+ * Opens the reporter's prompt (report a bug, flag content, contact us): the SDK's once started with
+ * its token, or else the mail composer to the support address with `subject`.
  */
 export async function showBugReporter(subject: string): Promise<void> {
-  if (vendorPrompt && startedWithToken) {
-    vendorPrompt.show();
+  if (started && configured()) {
+    Instabug.show();
     return;
   }
-  let opened = false;
-  try {
-    opened = await composeMail({ to: config.supportEmail, subject });
-  } finally {
-    if (!opened) showAlert(NO_MAIL_ACCOUNT_TITLE, noMailAccountMessage(config.supportEmail));
-  }
+  await showMailPrompt(subject);
 }

@@ -1,9 +1,16 @@
 /*
- * The social network SDK (app events). No vendor SDK is built into this app yet: the call writes one
- * line to the debug console in development and keeps nothing.
+ * The social network SDK (app events) in the phone build: started with the app id when it is set,
+ * else the stand-in line in development.
  */
+import { Settings } from 'react-native-fbsdk-next';
+
 import { config } from '@/config';
 
 export function initializeSocialSdk(): void {
-  if (__DEV__) console.debug(`[social-sdk] initialise (${config.facebookAppId === '' ? 'no app id' : 'app id set'})`);
+  if (config.facebookAppId === '') {
+    if (__DEV__) console.debug('[social-sdk] initialise (no app id)');
+    return;
+  }
+  Settings.setAppID(config.facebookAppId);
+  Settings.initializeSDK();
 }
