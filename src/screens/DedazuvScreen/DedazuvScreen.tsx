@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmployeeChannelSearchButton } from '@/components/Common/EmployeeChannelSearchButton';
 import { SCREEN_NAMES } from '@/constants';
 import { useCommentInputContext } from '@/contexts/CommentInputContext';
+import { useRootStore } from '@/contexts/StoreContext';
 import { playSoundInSilentMode } from '@/platform/audio';
 import { reportError } from '@/services/errorReporting';
 import type { ChannelRecord } from '@/stores/ChannelStore';
@@ -15,6 +16,7 @@ import type { MemberRecord } from '@/utils/memberDisplay';
 
 import { DedazuvContextProvider } from './DedazuvContext';
 import { DedazuvEntries } from './DedazuvEntries';
+import { DedazuvHUD } from './DedazuvHUD';
 
 type Props = RootStackScreenProps<typeof SCREEN_NAMES.dedazuv>;
 
@@ -29,7 +31,9 @@ export function channelMembersOf(channels: readonly ChannelRecord[], routeGroupI
 }
 
 export const DedazuvScreen = observer(function DedazuvScreen({ route, navigation }: Props) {
+  const { channelStore } = useRootStore();
   const { inputRef, setCommentParent } = useCommentInputContext();
+  const channelMembers = channelMembersOf(channelStore.availableChannels, route.params?.groupId, channelStore.channelId);
 
   // Sound plays even while the phone's silent switch is on.
   playSoundInSilentMode().catch((error: unknown) => reportError(error, { message: 'Setting the audio mode of the story viewer' }));
@@ -46,6 +50,7 @@ export const DedazuvScreen = observer(function DedazuvScreen({ route, navigation
     <DedazuvContextProvider route={route} navigation={navigation}>
       <View style={styles.screen} testID="dedazuv-screen">
         <DedazuvEntries />
+        <DedazuvHUD route={route} channelMembers={channelMembers} />
       </View>
       <EmployeeChannelSearchButton>{`postId: ${route.params?.postId ?? ''}`}</EmployeeChannelSearchButton>
     </DedazuvContextProvider>
