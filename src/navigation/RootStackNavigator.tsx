@@ -30,12 +30,11 @@ import { EmployeeChannelSearchModal } from '@/screens/EmployeeSearch';
 import { RecapScreen } from '@/screens/Recap';
 import { DedazuvScreen } from '@/screens/DedazuvScreen';
 import {
-  FirstPostVideo,
-  PostPublisherScreen,
   RadevComposerScreen,
   TransformItemScreen,
   TransformPackFeedScreen,
 } from '@/screens/Placeholder';
+import { FirstPostVideo, PostPublisherScreen } from '@/features/composer';
 import {
   TransformBabyProfile,
   TransformNotifsPromptScreen,

@@ -10,3 +10,5 @@ export { openPhotoActionSheet } from './openPhotoActionSheet';
 export { openProfileImagePicker } from './openProfileImagePicker';
 export type { MediaPickerOptions } from './pickerOptions';
 export { queueProfilePhotoUpload, type PickedImage } from './profilePhoto';
+export { FirstPostVideo } from './publisher/FirstPostVideo';
+export { PostPublisherScreen } from './publisher/PostPublisherScreen';

@@ -24,9 +24,7 @@ export const CreateFirstMemoryScreen = PlaceholderScreen;
 
 // Cards without header.
 export const LandingScreen = PlaceholderScreen;
-export const PostPublisherScreen = PlaceholderScreen;
 export const RadevComposerScreen = PlaceholderScreen;
-export const FirstPostVideo = PlaceholderScreen;
 export const TransformPackFeedScreen = PlaceholderScreen;
 export const TransformItemScreen = PlaceholderScreen;
 
