@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Regenerates the static assets the local server serves at "/static/" with ffmpeg's test sources:
-# the sample posts' clips (tiny H.264 MP4, 3:4) and their stills (JPEG, the clip's first frame),
-# and the white wordmark drawn on saved photos. Also writes the app icon of link previews into the
+# the sample posts' clips (tiny H.264 MP4, 3:4) and their stills (JPEG, the clip's first frame), the
+# first-save clip, and the white wordmark drawn on saved photos. Also writes the app icon of link previews into the
 # web build's files (public/icon.png, served at "/icon.png"), from the app's logo.
 set -euo pipefail
 cd "$(dirname "$0")/../static"
@@ -33,6 +33,12 @@ for ghost in "${GHOSTS[@]}"; do
     -t 2 -pix_fmt yuv420p -c:v libx264 -preset veryslow -crf 35 -movflags +faststart -an "ghost_posts/${name}.mp4"
   ff -i "ghost_posts/${name}.mp4" -frames:v 1 -q:v 8 "ghost_posts/${name}.jpg"
 done
+
+mkdir -p savepost_videos
+# The clip after a first save: named .mov, but H.264 and AAC in MP4, which browsers play (served as video/mp4).
+ff -f lavfi -i "color=c=0xdf8b0e:size=180x320:rate=15,drawbox=x=40:y='40+60*t':w=100:h=100:color=0xffffff@0.8:t=fill" \
+  -f lavfi -i "sine=frequency=440:sample_rate=22050" -t 3 -pix_fmt yuv420p -c:v libx264 -preset veryslow -crf 35 \
+  -c:a aac -b:a 32k -movflags +faststart -f mp4 savepost_videos/first_time.mov
 
 mkdir -p shareables
 # White text on a transparent ground; only its width is read.

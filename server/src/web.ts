@@ -25,6 +25,10 @@ export async function webRoutes(app: FastifyInstance, options: { webDir: string 
     decorateReply: false,
     index: false,
     list: false,
+    // The ".mov" clips here are MP4 files, which browsers play only when they are named so.
+    setHeaders: (res, filePath) => {
+      if (filePath.toLowerCase().endsWith('.mov')) res.header('Content-Type', 'video/mp4');
+    },
   });
   if (hasBuild) {
     await app.register(fastifyStatic, {

@@ -58,6 +58,10 @@ describe('the web build on the same origin', () => {
     expect(clip.headers.get('content-type')).toBe('video/mp4');
     const bytes = Buffer.from(await clip.arrayBuffer());
     expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
+    // The first-save clip keeps its ".mov" name but is MP4, served as such.
+    const firstSave = await page('/static/savepost_videos/first_time.mov', {});
+    expect(firstSave.headers.get('content-type')).toBe('video/mp4');
+    expect(Buffer.from(await firstSave.arrayBuffer()).subarray(4, 8).toString('latin1')).toBe('ftyp');
     const still = await page('/static/ghost_posts/eating_things.jpg', {});
     expect(still.status).toBe(200);
     expect(still.headers.get('content-type')).toBe('image/jpeg');
