@@ -37,7 +37,11 @@ export function FirstPostVideo({ navigation }: Props) {
         paused={!loaded}
         onReady={() => setLoaded(true)}
         onEnd={finish}
-        onError={(error) => void reportError(error, { message: 'Error playing the first-save video' })}
+        onError={(error) => {
+          // Nothing to watch: the screen has no other way out.
+          void reportError(error, { message: 'Error playing the first-save video' });
+          finish();
+        }}
         style={StyleSheet.absoluteFill}
       />
     </View>
