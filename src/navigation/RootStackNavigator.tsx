@@ -30,11 +30,10 @@ import { EmployeeChannelSearchModal } from '@/screens/EmployeeSearch';
 import { RecapScreen } from '@/screens/Recap';
 import { DedazuvScreen } from '@/screens/DedazuvScreen';
 import {
-  RadevComposerScreen,
   TransformItemScreen,
   TransformPackFeedScreen,
 } from '@/screens/Placeholder';
-import { FirstPostVideo, PostPublisherScreen } from '@/features/composer';
+import { FirstPostVideo, PostPublisherScreen, RadevComposerScreen } from '@/features/composer';
 import {
   TransformBabyProfile,
   TransformNotifsPromptScreen,

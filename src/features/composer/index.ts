@@ -10,5 +10,6 @@ export { openPhotoActionSheet } from './openPhotoActionSheet';
 export { openProfileImagePicker } from './openProfileImagePicker';
 export type { MediaPickerOptions } from './pickerOptions';
 export { queueProfilePhotoUpload, type PickedImage } from './profilePhoto';
+export { RadevComposerScreen } from './radev/RadevComposerScreen';
 export { FirstPostVideo } from './publisher/FirstPostVideo';
 export { PostPublisherScreen } from './publisher/PostPublisherScreen';

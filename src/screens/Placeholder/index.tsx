@@ -24,7 +24,6 @@ export const CreateFirstMemoryScreen = PlaceholderScreen;
 
 // Cards without header.
 export const LandingScreen = PlaceholderScreen;
-export const RadevComposerScreen = PlaceholderScreen;
 export const TransformPackFeedScreen = PlaceholderScreen;
 export const TransformItemScreen = PlaceholderScreen;
 
