@@ -1,5 +1,4 @@
 /** The viewer's comment footer: the drawer of comments over the comment bar, on every item but the title. */
-import type { MutationOptions } from '@apollo/client';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,9 +8,13 @@ import { COLORS } from '@/theme';
 import type { MemberRecord } from '@/utils/memberDisplay';
 import { getDedazuvEntryAttachmentType } from '@/utils/mediaAccessors';
 
+import { DedazuvCommentDrawer } from './DedazuvCommentDrawer';
+import { DedazuvCommentInput } from './DedazuvCommentInput';
 import { useDedazuvContext } from './DedazuvContext';
+import type { RefetchQueries } from './refetchQueries';
 
-export type RefetchQueries = NonNullable<MutationOptions['refetchQueries']>;
+export type { RefetchQueries } from './refetchQueries';
+export { dedazuvPostRefetchQueries } from './refetchQueries';
 
 export interface DedazuvFooterProps {
   channelMembers: MemberRecord[];
@@ -22,16 +25,35 @@ export interface DedazuvFooterProps {
 
 export const FOOTER_SHADE_HEIGHT = 125;
 
-export function DedazuvFooter(_props: DedazuvFooterProps) {
+export function DedazuvFooter({ channelMembers, refetchQueries, commentIdToFocus }: DedazuvFooterProps) {
   const playback = useDedazuvContext();
-  const [, setOpenCommentDrawer] = useState(false);
-  void setOpenCommentDrawer;
+  const [openCommentDrawer, setOpenCommentDrawer] = useState(false);
   const entry = playback?.currentEntry;
-  if (!entry || getDedazuvEntryAttachmentType(entry) === MediaAttachmentType.COVER_PHOTO) return null;
+  if (!playback || !entry || getDedazuvEntryAttachmentType(entry) === MediaAttachmentType.COVER_PHOTO) return null;
 
   return (
     <View style={styles.footer} pointerEvents="box-none" testID="dedazuv-footer">
       <Gradient colors={[COLORS.blackTransparent, COLORS.blackLightest]} style={styles.shade} />
+      {/* The drawer hangs on the top edge of what follows, which is drawn over it. */}
+      <View style={styles.drawerAnchor} pointerEvents="box-none">
+        <DedazuvCommentDrawer
+          openCommentDrawer={openCommentDrawer}
+          setOpenCommentDrawer={setOpenCommentDrawer}
+          commentIdToFocus={commentIdToFocus}
+          refetchQueries={refetchQueries}
+          channelMembers={channelMembers}
+          entry={entry}
+        />
+      </View>
+      <View style={styles.bar}>
+        <DedazuvCommentInput
+          entry={entry}
+          channelMembers={channelMembers}
+          refetchQueries={refetchQueries}
+          setPaused={playback.onPause}
+          setOpenCommentDrawer={setOpenCommentDrawer}
+        />
+      </View>
     </View>
   );
 }
@@ -39,4 +61,6 @@ export function DedazuvFooter(_props: DedazuvFooterProps) {
 const styles = StyleSheet.create({
   footer: { width: '100%', justifyContent: 'flex-end' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FOOTER_SHADE_HEIGHT },
+  drawerAnchor: { height: 0, zIndex: 0 },
+  bar: { zIndex: 1 },
 });
