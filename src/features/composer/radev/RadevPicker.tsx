@@ -19,7 +19,7 @@ import { COLORS, HeroCheveronDownOutline, SPACING } from '@/theme';
 
 import { RadevPickerAlbums } from './RadevPickerAlbums';
 import { RadevPickerPages } from './RadevPickerPages';
-import { PICKER_COLUMNS, RadevPickerRow } from './RadevPickerRow';
+import { RadevPickerRow, toRows } from './RadevPickerRow';
 
 export const RECENTS_ALBUM_TITLE = 'Recents';
 /** Room below the last row for the composer's Next button. */
@@ -31,13 +31,6 @@ export interface RadevPickerProps {
   onRemoveSelection?: (asset: MediaLibraryAsset) => void;
   listStyle?: StyleProp<ViewStyle>;
   store: DedazuvPostStore;
-}
-
-/** Rows of three, in order; only the last can be shorter. */
-export function toRows<T>(items: T[], columns: number = PICKER_COLUMNS): T[][] {
-  const rows: T[][] = [];
-  for (let start = 0; start < items.length; start += columns) rows.push(items.slice(start, start + columns));
-  return rows;
 }
 
 function openPhotoPrivacySettings() {

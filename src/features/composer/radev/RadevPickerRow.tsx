@@ -23,6 +23,13 @@ export function formatVideoDuration(seconds: number): string {
   return hours > 0 ? `${hours}:${twoDigits(minutes)}:${twoDigits(rest)}` : `${minutes}:${twoDigits(rest)}`;
 }
 
+/** Rows of three, in order; only the last can be shorter. */
+export function toRows<T>(items: T[], columns: number = PICKER_COLUMNS): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += columns) rows.push(items.slice(start, start + columns));
+  return rows;
+}
+
 export interface RadevPickerRowProps {
   items: MediaLibraryAsset[];
   onAddSelection?: (asset: MediaLibraryAsset) => void;
