@@ -54,6 +54,7 @@ export function renderInApp(
     S.transformPackSelectScreen,
     S.transformSelectScreen,
     S.transformPackFeedScreen,
+    S.transformItemScreen,
     S.transformNotifsPrompt,
     S.transformBabyProfile,
   ];
