@@ -44,8 +44,11 @@ export function readImageSizesFromFiles(): void {
 const DEFAULT_PAGE = 20;
 
 export interface ComposerLibrary {
-  /** Adds a photo (or a clip with its duration in seconds), newer than those added before it. */
-  add(filename: string, duration?: number): AlbumAsset;
+  /**
+   * Adds a photo, or a clip with its duration in seconds, newer than those added before it: a made-up
+   * JPEG (and poster), or copies of real files.
+   */
+  add(filename: string, options?: { duration?: number; file?: string; poster?: string }): AlbumAsset;
   assets: AlbumAsset[];
   /** Every page request, as asked. */
   requests: MediaLibraryAssetsOptions[];
@@ -59,9 +62,13 @@ export function composerLibrary() {
   const library: ComposerLibrary = {
     assets: [],
     requests: [],
-    add(filename, duration = 0) {
-      const uri = writePickedFile(filename, duration > 0 ? Buffer.from('\0\0\0\x18ftypmp42 a clip') : jpegOf(WIDTH, HEIGHT));
-      if (duration > 0) posterByUri.set(uri, writePickedFile(`${filename}.poster.jpg`, jpegOf(WIDTH, HEIGHT)));
+    add(filename, { duration = 0, file, poster } = {}) {
+      const made = duration > 0 ? Buffer.from('\0\0\0\x18ftypmp42 a clip') : jpegOf(WIDTH, HEIGHT);
+      const uri = writePickedFile(filename, file ? fs.readFileSync(file) : made);
+      if (duration > 0) {
+        const posterBytes = poster ? fs.readFileSync(poster) : jpegOf(WIDTH, HEIGHT);
+        posterByUri.set(uri, writePickedFile(`${filename}.poster.jpg`, posterBytes));
+      }
       clock += 1000;
       const asset: AlbumAsset = {
         id: `asset-${filename}`,
