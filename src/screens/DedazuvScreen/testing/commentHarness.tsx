@@ -39,7 +39,7 @@ export const nickname = (name: string) => [{ __typename: 'UserPreferenceType', i
 type Reaction = NonNullable<CommentInfoFragment['reactions']>[number];
 
 export function reaction(id: string, creatorId: string, name = 'love'): Reaction {
-  return { __typename: 'DedazuvReactionType', id, name, text: null, createdAt: '2026-12-01T11:00:00.000Z', creator: member(creatorId, `Member ${creatorId}`) } as Reaction;
+  return { __typename: 'DedazuvReactionType', id, name, text: null, createdAt: '2026-12-01T11:00:00.000Z', creator: member(creatorId, `Member ${creatorId}`) } as unknown as Reaction;
 }
 
 export function comment(id: string, text: string, fields: Partial<CommentInfoFragment> = {}): CommentInfoFragment {
