@@ -65,7 +65,7 @@ function positive(value: unknown, what: string): number {
   return value;
 }
 
-function readListing(folder: string): (ListedFile & { path: string; posterPath?: string })[] {
+function readListing(folder: string): (ListedFile & { duration: number; path: string; posterPath?: string })[] {
   const parsed: unknown = JSON.parse(readFileSync(path.join(folder, 'library.json'), 'utf8'));
   if (!Array.isArray(parsed) || parsed.length === 0) throw new Error('library.json must list at least one file');
   return parsed.map((entry: ListedFile) => {
