@@ -29,14 +29,12 @@ import { ActivityFeedScreen } from '@/screens/ActivityFeed';
 import { EmployeeChannelSearchModal } from '@/screens/EmployeeSearch';
 import { RecapScreen } from '@/screens/Recap';
 import { DedazuvScreen } from '@/screens/DedazuvScreen';
-import {
-  TransformItemScreen,
-  TransformPackFeedScreen,
-} from '@/screens/Placeholder';
 import { FirstPostVideo, PostPublisherScreen, RadevComposerScreen } from '@/features/composer';
 import {
   TransformBabyProfile,
+  TransformItemScreen,
   TransformNotifsPromptScreen,
+  TransformPackFeedScreen,
   TransformPackSelectionScreen,
   TransformSelectScreen,
 } from '@/features/transforms';

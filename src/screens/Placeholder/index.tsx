@@ -24,8 +24,6 @@ export const CreateFirstMemoryScreen = PlaceholderScreen;
 
 // Cards without header.
 export const LandingScreen = PlaceholderScreen;
-export const TransformPackFeedScreen = PlaceholderScreen;
-export const TransformItemScreen = PlaceholderScreen;
 
 // Modals.
 export const InviteUsersScreen = PlaceholderScreen;
