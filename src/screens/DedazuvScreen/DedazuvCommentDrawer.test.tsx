@@ -52,6 +52,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await signInAsMember();
   fakeTransport.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
