@@ -35,6 +35,7 @@ function uploadProjects(app) {
         '<rootDir>/src/upload/**/*.integration.ts',
         '<rootDir>/src/screens/HomeFeed/**/*.integration.ts',
         '<rootDir>/src/features/transforms/**/*.integration.ts',
+        '<rootDir>/src/features/composer/**/*.integration.ts',
       ],
     },
     /** The benchmark: prints figures, asserts nothing about time. */
