@@ -20,7 +20,9 @@ const draft = () => RootStore.getInstance().dedazuvPostStore;
 const flags = (...names: string[]) =>
   act(async () => RootStore.getInstance().featureFlagStore.initializeFlags(names.map((name) => ({ name }))));
 
-function page(posts: ReturnType<typeof postRecord>[]) {
+type PostRecord = Omit<ReturnType<typeof postRecord>, 'postedAt'> & { postedAt: string | null };
+
+function page(posts: PostRecord[]) {
   return {
     data: {
       dedazuvPosts: { __typename: 'DedazuvPostsType', posts, hasNextPage: false, lastCursor: null, groupId: GROUP, tags: null },
@@ -28,9 +30,9 @@ function page(posts: ReturnType<typeof postRecord>[]) {
   };
 }
 
-const published = (id: string) => ({ ...postRecord(id, [`${id}-e1`]), postedAt: '2026-12-24T10:00:00Z' });
+const published = (id: string): PostRecord => ({ ...postRecord(id, [`${id}-e1`]), postedAt: '2026-12-24T10:00:00Z' });
 
-async function open(posts: ReturnType<typeof postRecord>[] = []) {
+async function open(posts: PostRecord[] = []) {
   fakeTransport.answer({ DedazuvPostsQuery: page(posts) });
   render(
     <ApolloProvider client={QuillmereGraphqlClient.getInstance()}>
@@ -98,7 +100,7 @@ describe('the first-memory tooltip', () => {
     ['a group with only an empty draft', [postRecord('p2')], true],
     ['a group whose only post has entries but was never posted', [postRecord('p3', ['e3'])], true],
     ['a group whose only post was posted without entries', [{ ...postRecord('p4'), postedAt: '2026-12-24T10:00:00Z' }], true],
-  ])('%s', async (_case, posts, shown) => {
+  ] as [string, PostRecord[], boolean][])('%s', async (_case, posts, shown) => {
     await open(posts);
     expect(tooltipShown()).toBe(shown);
   });
