@@ -171,7 +171,9 @@ export function Tooltip({
       style={[styles.root, absolutePosition && [styles.absolute, absolutePosition]]}
       testID={testID}
     >
-      <View onLayout={onContentLayout}>{children}</View>
+      <View onLayout={onContentLayout} testID={`${testID}-content`}>
+        {children}
+      </View>
       {enabled ? (
         <Animated.View
           {...animations(placement, animationStartDelayMs)}
