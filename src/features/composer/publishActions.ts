@@ -2,6 +2,8 @@
  * The publisher's actions: saving a memory (title, description, tags and order, then publishing it
  * or keeping it pending while its uploads run), deleting it, and leaving for more picks.
  */
+import type { StackNavigationProp } from '@react-navigation/stack';
+
 import { MediaAttachmentType, OnboardingStage, SCREEN_NAMES } from '@/constants';
 import { QuillmereGraphqlClient } from '@/graphql/client';
 import {
@@ -19,6 +21,7 @@ import { reportError } from '@/services/errorReporting';
 import { advanceOnboardingStage } from '@/services/onboarding';
 import { resolveStoredLocalPath } from '@/storage/localPaths';
 import { RootStore } from '@/stores/RootStore';
+import type { RootParamList } from '@/types/navigation';
 import type { PersistedPendingPost } from '@/upload/contract';
 
 import { removeSelection } from './draftActions';
@@ -168,11 +171,7 @@ export async function deleteMemory(groupId: string): Promise<void> {
 }
 
 /** The navigation the publisher's way out uses. */
-export type PublisherNavigation = PickerNavigation & {
-  canGoBack(): boolean;
-  goBack(): void;
-  popTo(name: typeof SCREEN_NAMES.tabScreen, params: { screen: typeof SCREEN_NAMES.feed }): void;
-};
+export type PublisherNavigation = PickerNavigation & Pick<StackNavigationProp<RootParamList>, 'canGoBack' | 'goBack' | 'popTo'>;
 
 /** Back to picking for the memory: the app's composer, or the system picker. */
 function openPicking(navigation: PickerNavigation, postId: string, isNewPost: boolean) {

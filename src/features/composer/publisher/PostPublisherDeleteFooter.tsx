@@ -1,4 +1,5 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Typography } from '@/components/Common';
@@ -14,7 +15,7 @@ export interface PostPublisherDeleteFooterProps {
 
 /** "Delete Memory", confirmed in an alert; once deleted, the Memories tab. */
 export function PostPublisherDeleteFooter({ handleDeletePost }: PostPublisherDeleteFooterProps) {
-  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RootParamList>>();
 
   const confirm = () =>
     showAlert(

@@ -1,4 +1,5 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components/Common';
@@ -6,7 +7,7 @@ import { NavBackArrow } from '@/navigation/NavBackArrow';
 import { COLORS, CTA_BORDER_RADIUS, SPACING } from '@/theme';
 import type { RootParamList } from '@/types/navigation';
 
-import { leavePublisher, type PublisherNavigation } from '../publishActions';
+import { leavePublisher } from '../publishActions';
 
 export interface PostPublisherHeaderProps {
   onSubmit: () => void;
@@ -19,12 +20,12 @@ const INERT_OPACITY = 0.3;
 
 /** Back arrow, "New Memory" for a new memory, and Save, inert while a save or an entry change runs. */
 export function PostPublisherHeader({ onSubmit, isSubmitting, isLoading, isNewPost }: PostPublisherHeaderProps) {
-  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const navigation = useNavigation<StackNavigationProp<RootParamList>>();
   const inert = isSubmitting || isLoading;
   return (
     <View style={styles.row}>
       <View style={styles.side}>
-        <NavBackArrow onPress={() => leavePublisher(navigation as PublisherNavigation, isNewPost)} />
+        <NavBackArrow onPress={() => leavePublisher(navigation, isNewPost)} />
       </View>
       {isNewPost ? (
         <Typography preset="regular-header" style={styles.title}>

@@ -31,7 +31,7 @@ const events = () => trackedEvents().map(([name]) => name);
 const refused = (message: string) => ({ errors: [{ message }] }) as never;
 
 /** The post p1 on the server: its entries in the server's order, by creator u2. */
-let serverPost: ReturnType<typeof postRecord>;
+let serverPost: Omit<ReturnType<typeof postRecord>, 'postedAt' | 'tags'> & { postedAt: string | null; tags: string[] };
 let banners: (string | null | undefined)[];
 
 function answerServer() {

@@ -12,6 +12,7 @@ import { useErrorHandlerContext } from '@/contexts/ErrorHandlerContext';
 import { useRootStore } from '@/contexts/StoreContext';
 import { DEDAZUV_POST_QUERY } from '@/graphql/documents/dedazuvPost';
 import { toGraphqlFailure } from '@/graphql/errors';
+import type { DedazuvPostQueryQuery } from '@/graphql/generated/graphql';
 import { EventCategory, trackEvent } from '@/services/analytics';
 import { COLORS } from '@/theme';
 import type { RootParamList } from '@/types/navigation';
@@ -48,7 +49,7 @@ export const PostPublisherScreen = observer(function PostPublisherScreen({ navig
   const [isDragging, setIsDragging] = useState(false);
   const insets = useSafeAreaInsets();
 
-  const { data } = useQuery(DEDAZUV_POST_QUERY, {
+  const { data } = useQuery<DedazuvPostQueryQuery>(DEDAZUV_POST_QUERY, {
     variables: { postId: routePostId },
     skip: hasNoPost(routePostId),
     fetchPolicy: 'cache-first',
