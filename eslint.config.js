@@ -21,6 +21,7 @@ const DEVICE_MODULES = [
   'lottie-react-native',
   '@lottiefiles/*',
   '@segment/*',
+  '@heap/*',
   '@react-native-firebase/*',
   'instabug-reactnative',
   'react-native-smartlook-analytics',

@@ -201,6 +201,7 @@ jest.mock('expo-mail-composer', () => ({
 
 // The vendor SDKs behind the analytics, bug-reporter, session-recorder and social adapters.
 jest.mock('@segment/analytics-react-native', () => require('./__mocks__/vendorSdks').segment());
+jest.mock('@heap/heap-react-native-bridge', () => require('./__mocks__/vendorSdks').heap());
 jest.mock('@react-native-firebase/analytics', () => require('./__mocks__/vendorSdks').firebaseAnalytics());
 jest.mock('instabug-reactnative', () => require('./__mocks__/vendorSdks').instabug());
 jest.mock('react-native-smartlook-analytics', () => require('./__mocks__/vendorSdks').smartlook());

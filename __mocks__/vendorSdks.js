@@ -45,6 +45,42 @@ function firebaseAnalytics() {
   return { __esModule: true, getAnalytics: jest.fn(() => analytics), logEvent };
 }
 
+function heap() {
+  const state = { environmentId: undefined };
+  const started = (call) => {
+    if (!state.environmentId) throw new Error(`heap: ${call} before startRecording`);
+  };
+  const primitives = (call, properties) => {
+    started(call);
+    for (const value of Object.values(properties ?? {})) {
+      if (!['string', 'number', 'boolean'].includes(typeof value)) throw new TypeError(`heap: ${call} takes texts, numbers and flags`);
+    }
+  };
+  const Heap = {
+    state,
+    startRecording: jest.fn((environmentId) => {
+      requireText('heap', 'environment id', environmentId);
+      state.environmentId = environmentId;
+    }),
+    track: jest.fn(async (event, properties) => {
+      requireText('heap', 'event', event);
+      primitives('track', properties);
+    }),
+    identify: jest.fn((identity) => {
+      started('identify');
+      if (typeof identity !== 'string' || identity === '') throw new TypeError('heap: identify takes a non-empty text');
+    }),
+    resetIdentity: jest.fn(() => started('resetIdentity')),
+    addEventProperties: jest.fn((properties) => primitives('addEventProperties', properties)),
+    removeEventProperty: jest.fn((name) => {
+      started('removeEventProperty');
+      requireText('heap', 'property name', name);
+    }),
+    addUserProperties: jest.fn((properties) => primitives('addUserProperties', properties)),
+  };
+  return { __esModule: true, Heap };
+}
+
 function instabug() {
   // The real values come from the native module's constants.
   const InvocationEvent = {
@@ -128,4 +164,4 @@ function fbsdk() {
   return { __esModule: true, Settings };
 }
 
-module.exports = { segment, firebaseAnalytics, instabug, smartlook, smartlookCommands, fbsdk };
+module.exports = { segment, heap, firebaseAnalytics, instabug, smartlook, smartlookCommands, fbsdk };

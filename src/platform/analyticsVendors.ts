@@ -1,8 +1,8 @@
 /*
  * Product analytics services in the phone build: each service's own SDK when its setting is given,
- * else the stand-in line in development. Heap stays a stand-in (its SDK does not build with this
- * React Native version).
+ * else the stand-in line in development.
  */
+import { Heap } from '@heap/heap-react-native-bridge';
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import { createClient, type JsonMap } from '@segment/analytics-react-native';
 
@@ -13,6 +13,7 @@ import {
   standInFirebaseAnalytics,
   standInHeap,
   type AnalyticsProperties,
+  type HeapAnalytics,
   type SegmentClient,
   type SegmentSettings,
 } from './analyticsVendors.shared';
@@ -41,7 +42,57 @@ export function createSegmentClient(settings: SegmentSettings): SegmentClient {
   };
 }
 
-export const heap = { ...standInHeap };
+/** Texts, numbers and flags as they are; records and lists as JSON text; absent values left out. */
+function flatProperties(properties: AnalyticsProperties): Record<string, string | number | boolean> {
+  const flat: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(properties)) {
+    if (value == null) continue;
+    flat[key] = typeof value === 'object' ? JSON.stringify(value) : (value as string | number | boolean);
+  }
+  return flat;
+}
+
+let heapStarted = false;
+
+/** Heap's SDK, started with the app id on its first use; `null` without an app id. */
+function heapSdk(): typeof Heap | null {
+  if (config.heapAppId === '') return null;
+  if (!heapStarted) {
+    Heap.startRecording(config.heapAppId);
+    heapStarted = true;
+  }
+  return Heap;
+}
+
+export const heap: HeapAnalytics = {
+  track(event, properties) {
+    const sdk = heapSdk();
+    if (!sdk) return standInHeap.track(event, properties);
+    void sdk.track(event, flatProperties(properties)).catch((error) => warnFailure('heap', 'track', error));
+  },
+  identify(identity) {
+    const sdk = heapSdk();
+    if (!sdk) return standInHeap.identify(identity);
+    // Heap takes no empty identity: the logged-out user is a new anonymous one.
+    if (identity === '') sdk.resetIdentity();
+    else sdk.identify(identity);
+  },
+  addEventProperties(properties) {
+    const sdk = heapSdk();
+    if (!sdk) return standInHeap.addEventProperties(properties);
+    sdk.addEventProperties(flatProperties(properties));
+  },
+  removeEventProperty(name) {
+    const sdk = heapSdk();
+    if (!sdk) return standInHeap.removeEventProperty(name);
+    sdk.removeEventProperty(name);
+  },
+  addUserProperties(properties) {
+    const sdk = heapSdk();
+    if (!sdk) return standInHeap.addUserProperties(properties);
+    sdk.addUserProperties(flatProperties(properties));
+  },
+};
 
 const FIREBASE_NAME_LENGTH = 40;
 
@@ -55,16 +106,6 @@ export function fitFirebaseEventName(name: string): string {
   return fitted.slice(0, FIREBASE_NAME_LENGTH);
 }
 
-/** Firebase takes texts and numbers as parameter values: records and lists travel as JSON text. */
-function fitFirebaseParams(params: AnalyticsProperties): Record<string, string | number | boolean> {
-  const fitted: Record<string, string | number | boolean> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (value == null) continue;
-    fitted[key] = typeof value === 'object' ? JSON.stringify(value) : (value as string | number | boolean);
-  }
-  return fitted;
-}
-
 export const firebaseAnalytics = {
   logEvent(name: string, params: AnalyticsProperties): void {
     if (!config.firebaseAnalytics) {
@@ -72,7 +113,7 @@ export const firebaseAnalytics = {
       return;
     }
     try {
-      logEvent(getAnalytics(), fitFirebaseEventName(name), fitFirebaseParams(params));
+      logEvent(getAnalytics(), fitFirebaseEventName(name), flatProperties(params));
     } catch (error) {
       // A name it reserves for itself is refused at once.
       warnFailure('firebase', 'logEvent', error);

@@ -22,16 +22,21 @@ type SdkMock = Record<string, jest.Mock>;
 
 const KEYS = {
   segmentWriteKey: 'segment-write-key-0000000000000000',
+  heapAppId: '1234567890',
   instabugToken: '0123456789abcdef0123456789abcdef',
   smartlookKey: 'a'.repeat(40),
   facebookAppId: '123456789012345',
   firebaseAnalytics: true,
 } as const;
-const NO_KEYS = { segmentWriteKey: '', instabugToken: '', smartlookKey: '', facebookAppId: '', firebaseAnalytics: false };
+const NO_KEYS = { segmentWriteKey: '', heapAppId: '', instabugToken: '', smartlookKey: '', facebookAppId: '', firebaseAnalytics: false };
 
 /** A fresh copy of the app's modules, with the given settings, and the SDK mocks they talk to. */
 function load(keys: Partial<Config>) {
   let loaded!: ReturnType<typeof modules>;
+  // A fresh adapter starts Heap again.
+  Object.assign(jest.requireMock<{ Heap: { state: object } }>('@heap/heap-react-native-bridge').Heap.state, {
+    environmentId: undefined,
+  });
   jest.isolateModules(() => {
     Object.assign(require('@/config').config as Writable<Config>, keys);
     loaded = modules();
@@ -48,6 +53,7 @@ function modules() {
     segment,
     segmentClient: () => segment.__clients[0],
     firebase,
+    heap: require('@heap/heap-react-native-bridge').Heap as SdkMock & { state: { environmentId?: string } },
     instabug: instabugModule.default as SdkMock,
     instabugEnums: instabugModule,
     smartlook,
@@ -55,6 +61,7 @@ function modules() {
       .changeIsViewSensitive as jest.Mock,
     fbsdk: require('react-native-fbsdk-next').Settings as SdkMock,
     analytics: require('@/services/analytics') as typeof import('@/services/analytics'),
+    vendors: require('./analyticsVendors') as typeof import('./analyticsVendors'),
     serviceSetup: require('@/services/serviceSetup') as typeof import('@/services/serviceSetup'),
     bugReporter: require('./bugReporter') as typeof import('./bugReporter'),
     sessionRecorder: require('./sessionRecorder') as typeof import('./sessionRecorder'),
@@ -69,6 +76,7 @@ function sdkCalls(m: Loaded): string[] {
   const groups: Record<string, Record<string, unknown>> = {
     segment: { createClient: m.segment.createClient, ...(m.segmentClient() ?? {}) },
     firebase: m.firebase,
+    heap: m.heap,
     instabug: { ...m.instabug, networkLogger: m.instabugEnums.NetworkLogger.setEnabled },
     smartlook: { ...m.smartlook.user, ...m.smartlook.preferences, start: m.smartlook.start, sensitive: m.commands },
     fbsdk: m.fbsdk,
@@ -129,7 +137,7 @@ describe('the analytics facade with every key set', () => {
       name: "screen-Edit Baby's Name",
       props: { eventName: "screen-Edit Baby's Name", source: 'tab', params: { groupId: 'g1' } },
       firebaseName: 'screen_Edit_Baby_s_Name',
-      firebaseParams: { eventName: "screen-Edit Baby's Name", source: 'tab', params: '{"groupId":"g1"}' },
+      flatProps: { eventName: "screen-Edit Baby's Name", source: 'tab', params: '{"groupId":"g1"}' },
     },
     {
       call: 'an application event without a name',
@@ -153,7 +161,7 @@ describe('the analytics facade with every key set', () => {
       props: { eventName: 'screen-Baby’s Memories' },
       firebaseName: 'screen_Baby_s_Memories',
     },
-  ])('$call reaches the analytics client twice, the bug reporter and Firebase', (row) => {
+  ])('$call reaches the analytics client twice, the bug reporter, Heap and Firebase', (row) => {
     const m = load(KEYS);
     row.act(m.analytics);
     const category = row.category ?? 'event';
@@ -164,10 +172,10 @@ describe('the analytics facade with every key set', () => {
     ]);
     expect(m.instabug.logUserEvent.mock.calls).toEqual([[row.name]]);
     expect(m.firebase.logEvent.mock.calls).toEqual([
-      [m.firebase.getAnalytics.mock.results[0].value, row.firebaseName, row.firebaseParams ?? row.props],
+      [m.firebase.getAnalytics.mock.results[0].value, row.firebaseName, row.flatProps ?? row.props],
     ]);
-    // Heap's SDK is not built in: its stand-in line stays.
-    expect(lines()).toContain(`[heap] track ${row.name} ${JSON.stringify(row.props)}`);
+    expect(m.heap.startRecording.mock.calls).toEqual([[KEYS.heapAppId]]);
+    expect(m.heap.track.mock.calls).toEqual([[row.name, row.flatProps ?? row.props]]);
     expect(warnings).not.toHaveBeenCalled();
   });
 
@@ -237,6 +245,7 @@ describe('the telemetry reactions with every key set', () => {
   const instabug = () => jest.requireMock<{ default: SdkMock }>('instabug-reactnative').default;
   const smartlook = () =>
     jest.requireMock<{ default: { instance: Loaded['smartlook'] } }>('react-native-smartlook-analytics').default.instance;
+  const heap = () => jest.requireMock<{ Heap: SdkMock }>('@heap/heap-react-native-bridge').Heap;
 
   beforeEach(() => {
     Object.assign(writable, KEYS);
@@ -246,23 +255,45 @@ describe('the telemetry reactions with every key set', () => {
   afterEach(() => {
     suites.forEach((suite) => suite.dispose());
     Object.assign(writable, saved);
-    const { channelStore, userStore, featureFlagStore } = RootStore.getInstance();
+    const { channelStore, userStore, featureFlagStore, appStateStore } = RootStore.getInstance();
+    appStateStore.setTopicId(undefined);
     channelStore.reset();
     userStore.reset();
     featureFlagStore.initializeFlags([]);
   });
 
-  it('set the group, user and flags as bug-report attributes', () => {
-    const { channelStore, userStore, featureFlagStore } = RootStore.getInstance();
+  it('set the group, post, user and flags as bug-report attributes and Heap properties', () => {
+    const { channelStore, userStore, featureFlagStore, appStateStore } = RootStore.getInstance();
     channelStore.channelId = 'g-7';
+    appStateStore.setTopicId('p-3');
+    appStateStore.setTopicId(undefined);
     userStore.currentUser = { id: 'u-1', email: 'ann@example.com', firstName: 'Ann', lastName: 'Lee' } as typeof userStore.currentUser;
     featureFlagStore.initializeFlags([{ name: 'tagging' }]);
+    userStore.reset();
+
     expect(instabug().setUserAttribute.mock.calls).toEqual([
       ['featureFlags', '[]'],
       ['channelId', 'g-7'],
+      ['topicId', 'p-3'],
+      ['topicId', ''],
       ['userId', 'u-1'],
       ['email', 'ann@example.com'],
       ['featureFlags', '["tagging"]'],
+      ['userId', ''],
+      ['email', ''],
+    ]);
+    const sdk = heap();
+    expect(sdk.startRecording.mock.calls).toEqual([[KEYS.heapAppId]]);
+    expect(sdk.addEventProperties.mock.calls).toEqual([[{ groupId: 'g-7' }], [{ postId: 'p-3' }]]);
+    expect(sdk.removeEventProperty.mock.calls).toEqual([['postId']]);
+    // Logged out: Heap takes no empty identity, so the user becomes a new anonymous one.
+    expect(sdk.identify.mock.calls).toEqual([['u-1']]);
+    expect(sdk.resetIdentity).toHaveBeenCalledTimes(1);
+    expect(sdk.addUserProperties.mock.calls).toEqual([
+      [{ featureFlags: '[]' }],
+      [{ email: 'ann@example.com' }],
+      [{ featureFlags: '["tagging"]' }],
+      [{}],
     ]);
   });
 
@@ -319,7 +350,8 @@ describe('the social SDK and sensitive views with their keys set', () => {
 
 describe('without keys', () => {
   it.each([
-    ['an event', (m: Loaded) => m.analytics.trackClick('outdated-accept'), ['[segment] track outdated-accept', '[firebase] logEvent outdated_accept', '[bug-reporter] user event outdated-accept']],
+    ['an event', (m: Loaded) => m.analytics.trackClick('outdated-accept'), ['[segment] track outdated-accept', '[heap] track outdated-accept', '[firebase] logEvent outdated_accept', '[bug-reporter] user event outdated-accept']],
+    ['a Heap identity and property', (m: Loaded) => { m.vendors.heap.identify('u-1'); m.vendors.heap.addEventProperties({ groupId: 'g' }); }, ['[heap] identify u-1', '[heap] addEventProperties']],
     ['a screen', (m: Loaded) => m.analytics.trackScreen('Settings'), ['[segment] track screen-Settings', '[firebase] logEvent screen_Settings']],
     ['an identity', (m: Loaded) => m.analytics.identifyUser('u-42'), ['[segment] identify u-42']],
     ['a reset', (m: Loaded) => m.analytics.resetId(), ['[segment] reset']],
