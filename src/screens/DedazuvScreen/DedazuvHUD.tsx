@@ -42,7 +42,7 @@ function Overlay({ route, channelMembers }: Props) {
 
   const postId = route.params?.postId ?? '';
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, fade]} pointerEvents="box-none" testID="dedazuv-hud">
+    <Animated.View style={[styles.layer, fade]} pointerEvents="box-none" testID="dedazuv-hud">
       <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={styles.column} pointerEvents="box-none">
         <DedazuvHeader entries={entries} route={route} />
         <DedazuvGesturePanel />
@@ -63,6 +63,10 @@ export function DedazuvHUD(props: Props) {
   return <Overlay {...props} />;
 }
 
+// Above the item layers, whose current one is raised over its neighbours.
+const HUD_Z_INDEX = 10;
+
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, zIndex: HUD_Z_INDEX },
   column: { flex: 1 },
 });
