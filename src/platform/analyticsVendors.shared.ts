@@ -33,6 +33,18 @@ export interface FirebaseAnalytics {
   logEvent(name: string, params: AnalyticsProperties): void;
 }
 
+const FIREBASE_NAME_LENGTH = 40;
+
+/**
+ * A name Firebase accepts: letters, digits and "_", starting with a letter, at most 40 characters,
+ * outside its reserved prefixes.
+ */
+export function fitFirebaseEventName(name: string): string {
+  let fitted = name.replace(/[^A-Za-z0-9_]/g, '_');
+  if (!/^[A-Za-z]/.test(fitted) || /^(firebase_|google_|ga_)/.test(fitted)) fitted = `app_${fitted}`;
+  return fitted.slice(0, FIREBASE_NAME_LENGTH);
+}
+
 export function devLine(service: string, call: string, detail?: unknown): void {
   if (!__DEV__) return;
   console.debug(`[${service}] ${call}${detail === undefined ? '' : ` ${JSON.stringify(detail)}`}`);

@@ -10,6 +10,7 @@ import { config } from '@/config';
 
 import {
   createStandInSegmentClient,
+  fitFirebaseEventName,
   standInFirebaseAnalytics,
   standInHeap,
   type AnalyticsProperties,
@@ -93,18 +94,6 @@ export const heap: HeapAnalytics = {
     sdk.addUserProperties(flatProperties(properties));
   },
 };
-
-const FIREBASE_NAME_LENGTH = 40;
-
-/**
- * A name Firebase accepts: letters, digits and "_", starting with a letter, at most 40 characters,
- * outside its reserved prefixes.
- */
-export function fitFirebaseEventName(name: string): string {
-  let fitted = name.replace(/[^A-Za-z0-9_]/g, '_');
-  if (!/^[A-Za-z]/.test(fitted) || /^(firebase_|google_|ga_)/.test(fitted)) fitted = `app_${fitted}`;
-  return fitted.slice(0, FIREBASE_NAME_LENGTH);
-}
 
 export const firebaseAnalytics = {
   logEvent(name: string, params: AnalyticsProperties): void {

@@ -14,7 +14,7 @@ import {
 import { RootStore } from '@/stores/RootStore';
 import { settleRealTimers } from '@/test-utils/settle';
 
-import { fitFirebaseEventName } from './analyticsVendors';
+import { fitFirebaseEventName } from './analyticsVendors.shared';
 
 type Config = typeof config;
 type Writable<T> = { -readonly [K in keyof T]: T[K] };
