@@ -233,3 +233,15 @@ describe('deleting', () => {
     expect(store().isSubmitting).toBe(false);
   });
 });
+
+describe('leaving', () => {
+  it('on an existing memory, the add tile opens the composer for it and the back arrow goes back', async () => {
+    jest.replaceProperty(require('react-native').Platform, 'OS', 'ios');
+    await openPublisher({ postId: 'p1', isNewPost: false });
+    fireEvent.press(screen.getByLabelText('add entry'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Radev Composer', { postId: 'p1', isNewPost: false });
+    fireEvent.press(screen.getByLabelText('go back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual(['add-entry', 'back-from-publisher']);
+  });
+});

@@ -20,6 +20,8 @@ import type { RootParamList } from '@/types/navigation';
 import { addMoreEntries, deleteMemory, mergeEntryOrder, saveMemory } from '../publishActions';
 import { PostPublisherDeleteFooter } from './PostPublisherDeleteFooter';
 import { PostPublisherHeader } from './PostPublisherHeader';
+import { PostPublisherMediaGrid } from './PostPublisherMediaGrid';
+import { PostPublisherTitle } from './PostPublisherTitle';
 
 type Props = StackScreenProps<RootParamList, typeof SCREEN_NAMES.memoryPublisher>;
 
@@ -135,6 +137,15 @@ export const PostPublisherScreen = observer(function PostPublisherScreen({ navig
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
+          <PostPublisherTitle groupId={groupId} dedazuvPostStore={store} />
+          <PostPublisherMediaGrid
+            dedazuvPostStore={store}
+            postCreatorId={post?.creator?.id ?? ''}
+            entries={entries}
+            addEntry={addEntry}
+            isNewPost={isNewPost}
+            setIsDragging={setIsDragging}
+          />
           {mayDelete && !isNewPost ? <PostPublisherDeleteFooter handleDeletePost={handleDeletePost} /> : null}
         </ScrollView>
       </View>
