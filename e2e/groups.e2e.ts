@@ -12,10 +12,9 @@ import type { Page } from 'playwright-core';
 import { type RunningServer, start } from '../server/src/index';
 import { type BrowserSession, openBrowser } from './browser';
 import { drawnPoint, fillDrawn, tap, typeInto, wheelToAndTap } from './person';
-import { acceptPrivacyPolicy } from './session';
+import { acceptPrivacyPolicy, byTestId, until, WEB_DIR } from './session';
 
 const ROOT = path.resolve(__dirname, '..');
-const WEB_DIR = path.join(ROOT, 'dist');
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const PHOTO = path.join(ROOT, 'server', 'seed', 'media', 'photo-1.jpg');
 
@@ -114,7 +113,7 @@ afterAll(async () => {
   await server?.stop();
 });
 
-it('a new user starts a group with the default name, saves the baby and reaches the first memory', async () => {
+it('a new user starts a group with the default name, saves the baby and publishes a first memory', async () => {
   const page = await newBrowser();
   await signUpToSplitScreen(page, FIRST_PHONE, 'Ana', 'Lee');
 
@@ -145,7 +144,26 @@ it('a new user starts a group with the default name, saves the baby and reaches 
   await tap(page, page.getByTestId('pick-a-photo'));
   await (await chooser).setFiles(PHOTO);
   await publisher;
+
+  // A new group has no published memory: the title's tooltip shows until the first letter.
+  const tooltip = page.getByText('Add a title to help you', { exact: false });
+  await tooltip.waitFor();
   await shot(page, 'publisher');
+  await typeInto(page, page.getByPlaceholder('Add a title (optional)'), 'First smile');
+  await tooltip.waitFor({ state: 'detached' });
+  // Save waits for the photo's entry.
+  const save = page.getByTestId('publisher-save');
+  await page.locator('[data-testid="publisher-save"]:not([aria-disabled="true"])').waitFor({ timeout: 30_000 });
+  await tap(page, save);
+
+  await acceptPrivacyPolicy(page, server, user.id);
+  const card = byTestId(page, 'dedazuv-post-box').filter({ hasText: 'First smile' });
+  await card.getByLabel('open post', { exact: true }).waitFor({ timeout: 60_000 });
+  await shot(page, 'first-memory-card');
+  const posts = [...server.state.posts.values()].filter((post) => post.channelId === groups[0].id && !post.isDeleted);
+  expect(posts).toEqual([expect.objectContaining({ title: 'First smile', postedAt: expect.any(String) })]);
+  expect(posts[0].entryIds).toHaveLength(1);
+  await until(() => userByPhone(FIRST_PHONE.e164).onboardingStatus === 'COMPLETE', 15_000, 'The stage being complete');
 });
 
 it('the invite link opens the invite screen: the address-book notice once, the link text and a reminder without SMS', async () => {
