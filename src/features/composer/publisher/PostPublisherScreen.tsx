@@ -14,7 +14,7 @@ import { DEDAZUV_POST_QUERY } from '@/graphql/documents/dedazuvPost';
 import { toGraphqlFailure } from '@/graphql/errors';
 import type { DedazuvPostQueryQuery } from '@/graphql/generated/graphql';
 import { EventCategory, trackEvent } from '@/services/analytics';
-import { COLORS } from '@/theme';
+import { COLORS, SPACING } from '@/theme';
 import type { RootParamList } from '@/types/navigation';
 
 import { addMoreEntries, deleteMemory, mergeEntryOrder, saveMemory } from '../publishActions';
@@ -137,7 +137,9 @@ export const PostPublisherScreen = observer(function PostPublisherScreen({ navig
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <PostPublisherTitle groupId={groupId} dedazuvPostStore={store} />
+          <View style={styles.fields}>
+            <PostPublisherTitle groupId={groupId} dedazuvPostStore={store} />
+          </View>
           <PostPublisherMediaGrid
             dedazuvPostStore={store}
             postCreatorId={post?.creator?.id ?? ''}
@@ -155,5 +157,7 @@ export const PostPublisherScreen = observer(function PostPublisherScreen({ navig
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background100 },
-  content: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingTop: SPACING.small },
+  // The grid's tiles span the whole width; the fields keep the screen's margins.
+  fields: { paddingHorizontal: SPACING.regular },
 });
