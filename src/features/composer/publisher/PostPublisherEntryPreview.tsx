@@ -60,8 +60,8 @@ export const PostPublisherEntryPreview = observer(function PostPublisherEntryPre
   latest.current = { photoThumbnailUrl, videoUrl };
   useEffect(() => {
     const known = latest.current;
-    if (!localPath && !known.photoThumbnailUrl && !originalPhotoUrl && !queuePath) return;
-    const source = [localPath || queuePath, known.photoThumbnailUrl, originalPhotoUrl, queuePath, known.videoUrl].find(Boolean);
+    if (!local && !known.photoThumbnailUrl && !originalPhotoUrl && !queuePath) return;
+    const source = [local, known.photoThumbnailUrl, originalPhotoUrl, queuePath, known.videoUrl].find(Boolean);
     if (!source) return;
     let alive = true;
     // A picture that cannot be made (a video file, a deleted copy) leaves the tile as it is.
@@ -72,7 +72,7 @@ export const PostPublisherEntryPreview = observer(function PostPublisherEntryPre
     return () => {
       alive = false;
     };
-  }, [originalPhotoUrl, localPath, queuePath]);
+  }, [originalPhotoUrl, local, queuePath]);
 
   const onThumbnailLoad = (report: ImageLoadInfo) => {
     if (isVideo) return;
