@@ -2,17 +2,22 @@
  * The Transforms tab in the browser build against the local server: a new job from "Create" through
  * the pack chooser and five photos picked in the file chooser, the notification prompt (the page's
  * permission left undecided), the new card while it is made, and its pack name once the server has
- * finished it. Needs the web export in dist/ (or WEB_DIR) and Chromium.
+ * finished it; then that job's results: the grid of pictures the server made from the five photos,
+ * one picture swiped past the last to the first, saved as a download and shared as a marked copy in
+ * the page's sheet. Needs the web export in dist/ (or WEB_DIR) and Chromium.
  */
-import { copyFileSync, mkdtempSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
 
+import { transformResultInfo } from '../server/src/graphql/resolvers/transforms';
+import type { TransformJob } from '../server/src/graphql/state';
 import type { RunningServer } from '../server/src/index';
 
-import { tap } from './person';
+import { drawnPoint, tap } from './person';
 import { Browsers, byTestId, openFamilyTabs, ROOT, screenshots, startWebServer, until } from './session';
 
 jest.setTimeout(180_000);
@@ -21,6 +26,8 @@ const TRANSFORM_DELAY_MS = 6_000;
 const SEED_MEDIA = path.join(ROOT, 'server', 'seed', 'media');
 
 let server: RunningServer;
+/** The job the first test makes, whose results the second opens. */
+let madeJob: TransformJob | undefined;
 const browsers = new Browsers();
 const shot = screenshots('transforms');
 
@@ -91,4 +98,129 @@ it('makes a job from five picked photos, shows it being made, then with the pack
   await card.getByText('graduation', { exact: true }).waitFor();
   expect(await card.getByText('Creating Transforms,', { exact: false }).count()).toBe(0);
   await shot(page, 'finished');
+  madeJob = job;
+});
+
+/** An 8 by 8 grey picture of the image's square middle, which the server's tint leaves alone. */
+async function fingerprint(image: Buffer): Promise<number[]> {
+  return [...(await sharp(image).resize(8, 8, { fit: 'cover' }).greyscale().raw().toBuffer())];
+}
+
+const distance = (a: number[], b: number[]) => a.reduce((sum, value, i) => sum + Math.abs(value - b[i]), 0) / a.length;
+
+async function stored(key: string): Promise<Buffer> {
+  const opened = server.services.objects.open(server.config.transformBucket, key);
+  if (!opened) throw new Error(`${key} is not stored`);
+  const chunks: Buffer[] = [];
+  for await (const chunk of opened.stream()) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+/** The names of the local copies the page keeps in IndexedDB. */
+function localFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('quillmere-local-files');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('files')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const keys = db.transaction('files', 'readonly').objectStore('files').getAllKeys();
+          keys.onsuccess = () => {
+            db.close();
+            resolve(keys.result.map(String));
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
+
+async function eventually(condition: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Whether the picture element has been decoded and drawn. */
+const pictureDrawn = (page: Page, testId: string) =>
+  byTestId(page, testId)
+    .locator('img')
+    .evaluateAll((images) => images.length > 0 && images.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0));
+
+/** A finger (the mouse, its button held) dragged across the carousel from right to left. */
+async function swipeForward(page: Page, carousel: ReturnType<typeof byTestId>): Promise<void> {
+  const start = await drawnPoint(page, carousel);
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.85, start.y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.15, start.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+it("shows the new job's pictures made from its photos, swipes past the last to the first, saves and shares one", async () => {
+  if (!madeJob) throw new Error('The first test makes the job this one opens');
+  const job = madeJob;
+  const harper = server.seed.channels.harper;
+  const page = await browsers.signedIn(server, server.seed.users.maya);
+  await openTabs(page);
+  await tap(page, tab(page, 'Transforms'));
+  await tap(page, byTestId(page, `transform-job-${job.id}`).getByText('graduation', { exact: true }));
+
+  // The grid: a picture per photo, each made by the server from one of the five.
+  await byTestId(page, 'transform-pack-feed').waitFor();
+  const results = server.state.mediaOf('transform', job.id);
+  expect(results).toHaveLength(5);
+  const trainingKeys = [0, 1, 2, 3, 4].map((n) => `transform/production/${harper}/${job.uuid}/training_set/${n}.jpg`);
+  const photos = await Promise.all(trainingKeys.map(async (key) => fingerprint(await stored(key))));
+  for (const result of results) {
+    const source = transformResultInfo(result)?.sourceKey ?? '';
+    expect(trainingKeys).toContain(source);
+    const picture = await fingerprint(await stored(result.key));
+    const own = distance(picture, photos[trainingKeys.indexOf(source)]);
+    for (const other of photos) expect(own).toBeLessThanOrEqual(distance(picture, other));
+    expect(await stored(result.key)).not.toEqual(await stored(source));
+    await byTestId(page, `transform-entry-${result.id}`).waitFor();
+    await eventually(() => pictureDrawn(page, `transform-entry-${result.id}`), `the thumbnail of ${result.id} is drawn`);
+  }
+  await shot(page, 'results');
+
+  // The last picture, then a swipe past it to the first.
+  const [first, last] = [results[0], results[4]];
+  await tap(page, byTestId(page, `transform-entry-${last.id}`));
+  const carousel = byTestId(page, 'transform-carousel');
+  await carousel.waitFor();
+  const inView = async (id: string) => {
+    const box = await byTestId(page, `transform-item-${id}`).boundingBox();
+    return box !== null && Math.abs(box.x) < 2;
+  };
+  await eventually(() => inView(last.id), 'the tapped picture is in view');
+  await swipeForward(page, carousel);
+  await eventually(() => inView(first.id), 'the first picture is in view after the last');
+  await eventually(() => pictureDrawn(page, `transform-item-${first.id}`), 'the first picture is drawn');
+  await shot(page, 'item');
+
+  // Save: the first picture's bytes as a download, then "Saved".
+  const downloaded = page.waitForEvent('download');
+  await tap(page, page.getByRole('button', { name: 'Save', exact: true }));
+  const download = await downloaded;
+  expect(readFileSync(await download.path())).toEqual(await stored(first.key));
+  await page.getByText('Saved', { exact: true }).waitFor();
+
+  // Share: the page's sheet names the marked copy; Cancel deletes it.
+  await tap(page, page.getByRole('button', { name: 'Share', exact: true }));
+  const copyName = page.getByText(/^marked-orig-[A-Za-z0-9_-]{12}-0\.jpg$/);
+  await copyName.waitFor();
+  const copy = await copyName.innerText();
+  expect((await localFiles(page)).map((key) => key.slice(key.lastIndexOf('/') + 1))).toEqual([copy]);
+  await shot(page, 'share');
+  await tap(page, page.getByRole('button', { name: 'Cancel', exact: true }));
+  await eventually(async () => (await localFiles(page)).length === 0, 'the marked copy is deleted');
 });

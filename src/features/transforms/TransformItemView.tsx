@@ -31,13 +31,16 @@ export function TransformItemView({ transformEntry }: { transformEntry: Transfor
   return (
     <View style={[styles.square, { width, height: width }]} testID={`transform-item-${transformEntry.id}`}>
       {uri ? (
-        <CachedImage
-          uri={uri}
-          fit="cover"
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setDrawnUri(uri)}
-          testID="transform-item-picture"
-        />
+        // Touches go to the carousel around it (a browser would otherwise drag the picture itself).
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <CachedImage
+            uri={uri}
+            fit="cover"
+            style={StyleSheet.absoluteFill}
+            onLoad={() => setDrawnUri(uri)}
+            testID="transform-item-picture"
+          />
+        </View>
       ) : null}
       {isLoading ? (
         <View style={styles.loader} pointerEvents="none" testID="transform-item-loader">
