@@ -115,7 +115,7 @@ export const PostPublisherMediaGrid = observer(function PostPublisherMediaGrid({
 });
 
 const styles = StyleSheet.create({
-  hint: { marginBottom: SPACING.small },
+  hint: { marginBottom: SPACING.small, paddingHorizontal: TILE_INSET },
   inset: { flex: 1, padding: TILE_INSET },
   addTile: {
     flex: 1,
