@@ -16,6 +16,7 @@ const DEVICE_MODULES = [
   'react-native-image-marker',
   'react-native-radio-buttons-group',
   'react-native-reanimated-carousel',
+  'react-native-sortables',
   '@sentry/*',
   '@aws-sdk/*',
   'lottie-react-native',
