@@ -7,8 +7,11 @@
  * frame); and, in another fresh profile, the time a bare page of the same origin takes to draw the
  * same picture URL. Reports the median and spread of each and their ratio.
  *
- * The second figure of the viewer, a forward tap to the next item's first frame, needs the
- * overlay's tap zones, which the viewer does not have yet: it is reported as not measured.
+ * Then, in the same profile, with the story paused on its title item and the next item's photo
+ * preloaded in its hidden layer: the time from a forward tap on the overlay's right zone (clicked
+ * where it is drawn) to the first drawn frame of that item (its layer on top with the photo
+ * decoded, at the next animation frame), against one animation frame of the same page (the median
+ * interval of consecutive frames at rest).
  *
  *   npx tsx scripts/bench-viewer.ts            (builds dist/ when it is missing)
  *   BENCH_RUNS=9 WEB_DIR=/path/to/export npx tsx scripts/bench-viewer.ts
@@ -33,9 +36,17 @@ const WATCH_TITLE_ITEM = `
   window.__titleDrawnAt = undefined;
   window.__coverUrl = undefined;
   document.addEventListener('pointerdown', () => { if (window.__tapAt === undefined) window.__tapAt = performance.now(); }, true);
+  // The item drawn on top, under the viewer's overlay.
+  const topItem = () => {
+    for (const hit of document.elementsFromPoint(innerWidth / 2, innerHeight / 3)) {
+      const item = hit.closest('[data-testid^="dedazuv-title-item-"], [data-testid^="dedazuv-entry-"]');
+      if (item) return item;
+    }
+    return null;
+  };
   const ready = () => {
-    const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 3);
-    const layer = hit && hit.closest('[data-testid^="dedazuv-title-item-"]');
+    const item = topItem();
+    const layer = item && item.matches('[data-testid^="dedazuv-title-item-"]') ? item : null;
     if (!layer) return false;
     const cover = layer.querySelector('[data-testid="dedazuv-title-cover"] img');
     if (!cover || !cover.complete || cover.naturalWidth === 0) return false;
@@ -53,9 +64,64 @@ const WATCH_TITLE_ITEM = `
 })();
 `;
 
+/**
+ * Runs in the page with the next item's entry id: notes the pointer-down of the forward tap, then,
+ * at every frame, whether that item's layer is on top with its photo decoded; the frame after that
+ * is the first drawn one.
+ */
+const WATCH_NEXT_ITEM = (entryId: string) => `
+(() => {
+  window.__forwardAt = undefined;
+  window.__nextDrawnAt = undefined;
+  document.addEventListener('pointerdown', () => { if (window.__forwardAt === undefined) window.__forwardAt = performance.now(); }, true);
+  const layerId = 'dedazuv-entry-${entryId}';
+  const ready = () => {
+    for (const hit of document.elementsFromPoint(innerWidth / 2, innerHeight / 3)) {
+      const item = hit.closest('[data-testid^="dedazuv-title-item-"], [data-testid^="dedazuv-entry-"]');
+      if (!item) continue;
+      if (item.getAttribute('data-testid') !== layerId) return false;
+      const photo = item.querySelector('[data-testid="dedazuv-photo-${entryId}"] img, img[data-testid="dedazuv-photo-${entryId}"]');
+      return Boolean(photo && photo.complete && photo.naturalWidth > 0);
+    }
+    return false;
+  };
+  const frame = () => {
+    if (window.__forwardAt !== undefined && ready()) {
+      requestAnimationFrame(() => { window.__nextDrawnAt = performance.now(); });
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();
+`;
+
+/** Whether the entry's photo has been drawn and decoded in its layer, hidden or not. */
+function photoPreloaded(entryId: string): boolean {
+  const layer = document.querySelector(`[data-testid="dedazuv-entry-${entryId}"]`);
+  const photo = layer?.querySelector<HTMLImageElement>(`[data-testid="dedazuv-photo-${entryId}"] img, img[data-testid="dedazuv-photo-${entryId}"]`);
+  return Boolean(photo && photo.complete && photo.naturalWidth > 0);
+}
+
+/** Runs in the page: the median interval of 60 consecutive animation frames. */
+const ANIMATION_FRAME_MS = `
+new Promise((resolve) => {
+  const stamps = [];
+  const frame = (now) => {
+    stamps.push(now);
+    if (stamps.length <= 60) return requestAnimationFrame(frame);
+    const gaps = stamps.slice(1).map((stamp, index) => stamp - stamps[index]).sort((a, b) => a - b);
+    resolve(gaps[Math.floor(gaps.length / 2)]);
+  };
+  requestAnimationFrame(frame);
+})
+`;
+
 interface ViewerRun {
   tapToTitleMs: number;
   coverUrl: string;
+  forwardToNextMs: number;
+  frameMs: number;
 }
 
 async function signedInPage(server: RunningServer, userId: string): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -63,7 +129,7 @@ async function signedInPage(server: RunningServer, userId: string): Promise<{ pa
   return freshProfile(server.url, { [REFRESH_TOKEN_KEY]: refreshToken });
 }
 
-async function viewerRun(server: RunningServer, userId: string): Promise<ViewerRun> {
+async function viewerRun(server: RunningServer, userId: string, nextEntryId: string): Promise<ViewerRun> {
   const { page, close } = await signedInPage(server, userId);
   try {
     await page.goto(server.url);
@@ -77,10 +143,25 @@ async function viewerRun(server: RunningServer, userId: string): Promise<ViewerR
     await page.waitForFunction(() => (window as unknown as { __titleDrawnAt?: number }).__titleDrawnAt !== undefined, null, {
       timeout: 30_000,
     });
-    return await page.evaluate(() => {
+    const opening = await page.evaluate(() => {
       const w = window as unknown as { __tapAt: number; __titleDrawnAt: number; __coverUrl: string };
       return { tapToTitleMs: w.__titleDrawnAt - w.__tapAt, coverUrl: w.__coverUrl };
     });
+
+    // Paused on the title item until the next item's photo is ready in its hidden layer.
+    await tap(page, page.getByRole('button', { name: 'pause post', exact: true }));
+    await page.waitForFunction(photoPreloaded, nextEntryId, { timeout: 30_000 });
+    const frameMs = await page.evaluate<number>(ANIMATION_FRAME_MS);
+    await page.evaluate(WATCH_NEXT_ITEM(nextEntryId));
+    await tap(page, page.getByRole('button', { name: 'next entry', exact: true }));
+    await page.waitForFunction(() => (window as unknown as { __nextDrawnAt?: number }).__nextDrawnAt !== undefined, null, {
+      timeout: 30_000,
+    });
+    const forwardToNextMs = await page.evaluate(() => {
+      const w = window as unknown as { __forwardAt: number; __nextDrawnAt: number };
+      return w.__nextDrawnAt - w.__forwardAt;
+    });
+    return { ...opening, forwardToNextMs, frameMs };
   } finally {
     await close();
   }
@@ -117,10 +198,12 @@ async function main() {
   const server = await startBenchServer();
   try {
     const userId = server.seed.users.theo;
+    // The memory's first entry, a portrait photo, follows the title item.
+    const nextEntryId = server.seed.entries.lakeDay[0]!;
     const viewer: ViewerRun[] = [];
     const bare: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      viewer.push(await viewerRun(server, userId));
+      viewer.push(await viewerRun(server, userId, nextEntryId));
       bare.push(await barePictureRun(server, viewer[run].coverUrl));
     }
     const tapToTitle = viewer.map((run) => run.tapToTitleMs);
@@ -129,8 +212,24 @@ async function main() {
     console.log(row('tap on the card → first frame of the title item', tapToTitle));
     console.log(row('bare page drawing the same picture', bare));
     console.log(`  ratio ${ratio.toFixed(2)}`);
-    console.log('\nforward tap → first frame of the next item: not measured (the viewer has no tap zones yet)');
-    console.log(`\n${JSON.stringify({ runs: RUNS, tapToTitleMs: median(tapToTitle), barePictureMs: median(bare), ratio })}`);
+    const forward = viewer.map((run) => run.forwardToNextMs);
+    const frames = viewer.map((run) => run.frameMs);
+    const forwardRatio = median(forward) / median(frames);
+    console.log(`\nstepping forward (${RUNS} runs, the same profiles, the next item's photo preloaded)`);
+    console.log(row('forward tap → first frame of the next item', forward));
+    console.log(spreadRow('one animation frame', frames, { digits: 1 }));
+    console.log(`  ratio ${forwardRatio.toFixed(2)}`);
+    console.log(
+      `\n${JSON.stringify({
+        runs: RUNS,
+        tapToTitleMs: median(tapToTitle),
+        barePictureMs: median(bare),
+        ratio,
+        forwardToNextMs: median(forward),
+        animationFrameMs: median(frames),
+        forwardRatio,
+      })}`,
+    );
   } finally {
     await server.stop();
   }
