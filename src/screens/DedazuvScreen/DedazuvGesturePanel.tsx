@@ -8,7 +8,7 @@ import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 
 import { useCommentInputContext } from '@/contexts/CommentInputContext';
 import { dismissKeyboardAfterTap } from '@/platform/keyboard';
-import { ACTIVE_OPACITY, COLORS, HeroPauseSolid, HeroPlaySolid, SPACING, WINDOW_WIDTH } from '@/theme';
+import { ACTIVE_OPACITY, COLORS, HeroPauseSolid, HeroPlaySolid, SPACING, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/theme';
 
 import { useDedazuvPlayback } from './DedazuvContext';
 
@@ -16,6 +16,8 @@ export const LONG_PRESS_MS = 300;
 /** The back zone's share of the panel's width. */
 export const BACK_ZONE_SHARE = 0.35;
 const PLAY_BUTTON_BOTTOM = 80;
+/** A finger that wanders while it rests still rests: the long press never fails by distance. */
+const REST_DISTANCE = Math.max(WINDOW_WIDTH, WINDOW_HEIGHT);
 const ACTIVATE = [{ name: 'activate' as const }];
 
 type Zone = 'back' | 'forward';
@@ -76,7 +78,7 @@ export function DedazuvGesturePanel() {
     () =>
       Gesture.LongPress()
         .minDuration(LONG_PRESS_MS)
-        .maxDistance(Number.MAX_SAFE_INTEGER)
+        .maxDistance(REST_DISTANCE)
         .runOnJS(true)
         .onBegin((event) => down(event.x))
         .onStart(hold)
