@@ -68,6 +68,14 @@ describe('signed in', () => {
     expect(helper).toHaveBeenCalledWith(path);
   });
 
+  it.each([
+    [true, SCREEN_NAMES.radevComposer],
+    [false, SCREEN_NAMES.feed],
+  ])('opens the new-memory link (iOS %s) before the active group is known, without a group', (isIos, name) => {
+    store.channelStore.channelId = '';
+    expect(parse('/radev/0', isIos)).toEqual({ name, params: { postId: '0' } });
+  });
+
   it('shows a tab path on the tab screen', () => {
     const state = getStateFromLinkPath('/group/5/transforms', { screens: buildLinkingScreens(true) });
     expect(state?.routes[0].name).toBe(SCREEN_NAMES.tabScreen);

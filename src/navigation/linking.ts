@@ -77,9 +77,32 @@ export function getStateFromLinkPath(path: string, options?: PathOptions): Retur
     resolved = SIGNED_OUT_PATH;
   }
   if (resolved === NEW_MEMORY_PATH) {
-    resolved = `group/${channelStore.channelId}/radev/0`;
+    const groupId = channelStore.channelId;
+    // At a cold start the active group may not be known yet: the screen takes it from the channel
+    // store once it is.
+    const state = getStateFromPath(`group/${groupId || NO_GROUP_YET}/radev/0`, options);
+    return groupId ? state : withoutGroupParam(state);
   }
   return getStateFromPath(resolved, options);
+}
+
+const NO_GROUP_YET = '0';
+
+type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+function withoutGroupParam<T extends LinkState | undefined>(state: T): T {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const { groupId: _groupId, ...params } = (route.params ?? {}) as Record<string, unknown>;
+      return {
+        ...route,
+        params: route.params ? params : undefined,
+        state: route.state ? withoutGroupParam(route.state as LinkState) : undefined,
+      };
+    }),
+  } as T;
 }
 
 /** The table for writing links: each tab is written as its own group path. */
