@@ -4,23 +4,6 @@ import { reportError } from '@/services/errorReporting';
 import { createThumbnailWithUri } from '@/services/thumbnails';
 
 export const PICKER_PAGE_SIZE = 60;
-/** Thumbnails made at once: each holds a full-size picture in memory while it is made. */
-export const THUMBNAIL_CONCURRENCY = 4;
-
-/** The results of `work` over the items in their order, at most `limit` running at once. */
-async function mapLimited<T, R>(items: T[], limit: number, work: (item: T) => Promise<R>): Promise<R[]> {
-  const results: R[] = new Array(items.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < items.length) {
-      const index = next;
-      next += 1;
-      results[index] = await work(items[index]);
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
-  return results;
-}
 
 /**
  * Loads an album's pages after a cursor. Choosing another album drops the items, the cursor and any
@@ -65,7 +48,7 @@ export class RadevPickerPages {
     try {
       const page = await getAssetsAsync({ album, after: this.cursor, first: PICKER_PAGE_SIZE });
       if (generation !== this.generation) return;
-      const made = await mapLimited(page.assets, THUMBNAIL_CONCURRENCY, withThumbnail);
+      const made = await Promise.all(page.assets.map(withThumbnail));
       if (generation !== this.generation) return;
       this.cursor = page.endCursor;
       this.done = !page.hasNextPage;
