@@ -131,9 +131,14 @@ async function markPhoto(url: string, files: TemporaryFiles): Promise<string> {
   });
 }
 
+/** Whether a URL is saved as a video: by its path's extension, a signed URL's query aside. */
+export function isVideoUrl(url: string): boolean {
+  return isVideoExtension(urlPath(url));
+}
+
 /** A video (by its path's extension) is saved unchanged; any other URL is marked and saved as a photo. */
 export async function prepareMediaAndDownload(url: string): Promise<string | undefined> {
-  if (!isVideoExtension(urlPath(url))) return watermarkPhotoAndDownload(url);
+  if (!isVideoUrl(url)) return watermarkPhotoAndDownload(url);
   return withTemporaryFiles(SAVE_VIDEO_ERROR, async (files) => {
     const video = await download(url, lastPathSegment(url), files);
     downloaded(video);

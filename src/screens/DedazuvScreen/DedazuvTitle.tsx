@@ -14,12 +14,11 @@ import { useShortModalContext } from '@/contexts/ShortModalContext';
 import { useRootStore } from '@/contexts/StoreContext';
 import { requestPhotoPermissionStatus } from '@/platform/permissions';
 import { trackClick } from '@/services/analytics';
-import { prepareMediaAndDownload, showPermissionsRedirect, urlPath } from '@/services/downloads';
+import { isVideoUrl, prepareMediaAndDownload, showPermissionsRedirect } from '@/services/downloads';
 import { getPlayableVideoUri } from '@/services/session/media';
 import { getPhoto } from '@/services/session/members';
 import { ACTIVE_OPACITY, COLORS, HeroDotsHorizontalOutline, HeroXOutline, SPACING } from '@/theme';
 import { getCoverPhotoUrl, getOriginalPhotoUrl } from '@/utils/mediaAccessors';
-import { isVideoExtension } from '@/utils/mediaTypes';
 import { getInitials, getName } from '@/utils/memberDisplay';
 import { pause } from '@/utils/pause';
 
@@ -38,9 +37,6 @@ const BUTTON_HIT_SLOP = 8;
 export function entryMediaUrl(entry: DedazuvEntryItem): string {
   return getOriginalPhotoUrl(entry) || getPlayableVideoUri(entry) || getCoverPhotoUrl(entry) || '';
 }
-
-/** The same test as the save's own: a video by its path's extension, a signed URL's query aside. */
-export const isVideoUrl = (url: string) => isVideoExtension(urlPath(url));
 
 export function entryDate(createdAt: string | null | undefined): string {
   if (!createdAt) return '';
