@@ -60,9 +60,10 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the viewer screen', () => {
-  it('shows the loader while the post loads, plays sound in silent mode, and the staff star in debug mode only', async () => {
+  it('shows the loader and no overlay while the post loads, plays sound in silent mode, and the staff star in debug mode only', async () => {
     await openScreen();
     expect(screen.getByTestId('loader-circle-white')).toBeTruthy();
+    expect(screen.queryByTestId('dedazuv-hud')).toBeNull();
     expect(audio.setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true });
     expect(screen.queryByText('postId: p42')).toBeNull();
     await act(async () => RootStore.getInstance().appStateStore.setDebug(true));
