@@ -187,7 +187,7 @@ describe('the Harper family', () => {
     const invitation = strip.locator('[data-testid="strip-invitation"]');
     await invitation.waitFor();
     // Maya and Rosa have photos, the others their initials; Rosa's and Theo's nicknames, Rosa's cut to six letters.
-    expect((await strip.innerText()).replace(/\s+/g, ' ').trim()).toBe('Maya Grandm... TH Dad IH Iris');
+    expect((await strip.innerText()).replace(/\s+/g, ' ').trim()).toBe('AH Ann Maya Grandm... TH Dad IH Iris');
     await expect(invitation.innerText()).resolves.toContain('Iris');
     await expect(invitation.evaluate((element) => getComputedStyle(element).opacity)).resolves.toBe('0.33');
     await tap(page, invitation.getByLabel('thumbnail press'));
