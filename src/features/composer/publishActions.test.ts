@@ -122,6 +122,8 @@ describe('the order merge', () => {
     ['rebuilt when the post arrives', [], ['a', 'b'], ['a', 'b']],
     // The id left the order when its deletion started; the server still holds the entry.
     ['a failed deletion', ['a', 'c'], ['a', 'b', 'c'], ['a', 'c', 'b']],
+    // The post's refetch brought the pick's entry in before the pick itself added it.
+    ['a pick added twice', ['a', 'b', 'b'], ['a', 'b'], ['a', 'b']],
   ])('%s', (_case, order, loaded, merged) => {
     expect(mergeEntryOrder(order, loaded)).toEqual(merged);
   });

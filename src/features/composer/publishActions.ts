@@ -40,12 +40,14 @@ function firstFeedPage(groupId: string) {
 
 /**
  * The member's order brought in line with the server's entries: ids the server no longer has drop
- * out, the member's order stays, and entries new on the server follow in the server's order.
+ * out, the member's order stays, and entries new on the server follow in the server's order. An id
+ * is kept once: a pick's entry can reach the order both from the post's refetch and from the pick.
  */
 export function mergeEntryOrder(order: readonly string[], loadedIds: readonly string[]): string[] {
   const loaded = new Set(loadedIds);
-  const ordered = new Set(order);
-  return [...order.filter((id) => loaded.has(id)), ...loadedIds.filter((id) => !ordered.has(id))];
+  const kept = [...new Set(order)].filter((id) => loaded.has(id));
+  const ordered = new Set(kept);
+  return [...kept, ...loadedIds.filter((id) => !ordered.has(id))];
 }
 
 /** Sends the draft's title, description and tags, and its whole order, side by side. */

@@ -2,7 +2,7 @@ import '../testing/pickingMocks';
 
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorHandlerContextProvider } from '@/contexts/ErrorHandlerContext';
@@ -13,8 +13,9 @@ import { fakeTransport } from '@/test-utils/fakeTransport';
 import { trackedEvents } from '@/test-utils/recordingVendors';
 import { flushPromises } from '@/test-utils/session';
 
-import { findAssetForEntryIdAndDelete } from '../draftActions';
-import { deferred, postRecord } from '../testing/fixtures';
+import { addSelection, findAssetForEntryIdAndDelete } from '../draftActions';
+import { writePickedFile } from '../testing/diskFileSystem';
+import { addEntryAnswer, deferred, postRecord } from '../testing/fixtures';
 import { startComposerSession } from '../testing/session';
 import { PostPublisherScreen } from './PostPublisherScreen';
 
@@ -159,6 +160,45 @@ describe('the order', () => {
     });
     expect((Alert.alert as jest.Mock).mock.calls.map(([title]) => title)).toEqual(['This entry could not be deleted.']);
     expect(store().entryIds).toEqual(['e3', 'e2', 'e1']);
+  });
+
+  it('holds each new pick once, though another pick’s refetch brings its entry in before its own answer', async () => {
+    // The tiles measure their thumbnails; jest's stand-in of the measurement answers only callbacks.
+    jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 10, height: 10 });
+    const onServer: string[] = [];
+    const secondAnswer = deferred<void>();
+    fakeTransport.answer({
+      // The second entry exists on the server before its answer reaches the phone.
+      AddDedazuvEntry: async () => {
+        const entryId = `e${onServer.length + 1}`;
+        onServer.push(entryId);
+        if (entryId === 'e2') await secondAnswer.promise;
+        return addEntryAnswer(entryId);
+      },
+      DedazuvPostQuery: () => ({ data: { dedazuvPost: postRecord('p1', [...onServer]) } }),
+      DedazuvPostsQuery: {
+        data: { dedazuvPosts: { __typename: 'DedazuvPostsType', posts: [], hasNextPage: false, lastCursor: null, groupId: 'g1', tags: [] } },
+      },
+    });
+    onServer.length = 0;
+    await openPublisher({ postId: 'p1', isNewPost: true });
+    const pick = (name: string) => {
+      const uri = writePickedFile(name, 'jpeg bytes');
+      return { id: name, filename: name, uri, mediaSubtypes: [], mediaType: 'photo', width: 10, height: 10, creationTime: 0, modificationTime: 0, duration: 0 };
+    };
+    let picks!: Promise<unknown>;
+    await act(async () => {
+      picks = Promise.all([addSelection(pick('a.jpg'), 'image/jpeg'), addSelection(pick('b.jpg'), 'image/jpeg')]);
+      await flushPromises(100);
+    });
+    // The first pick's refetch has brought e2 in already.
+    expect(store().entryIds).toEqual(['e1', 'e2']);
+    await act(async () => {
+      secondAnswer.resolve();
+      await picks;
+      await flushPromises(50);
+    });
+    expect(store().entryIds).toEqual(['e1', 'e2']);
   });
 });
 
