@@ -58,20 +58,23 @@ async function makeResultsOnce(services: Services, jobId: string): Promise<void>
     log: (line) => console.warn(line),
   });
   const createdAt = new Date(job.completesAt).toISOString();
-  for (const result of made) {
-    const info: TransformResultInfo = { sourceKey: result.sourceKey, variantKey: result.variantKey, thumbnailKey: result.thumbnailKey };
-    const media: Media = {
-      id: state.nextId('media'),
-      owner: { kind: 'transform', id: job.id },
-      attachmentType: TRANSFORM_RESULT_ATTACHMENT,
-      bucket: config.transformBucket,
-      key: result.key,
-      json: JSON.stringify(info),
-      createdAt,
-    };
-    state.media.save(media);
-  }
-  state.transformJobs.save({ ...job, resultsMadeAt: services.now() });
+  // The records and the mark go in together: a run cut short leaves the job to be made again.
+  state.db.transaction(() => {
+    for (const result of made) {
+      const info: TransformResultInfo = { sourceKey: result.sourceKey, variantKey: result.variantKey, thumbnailKey: result.thumbnailKey };
+      const media: Media = {
+        id: state.nextId('media'),
+        owner: { kind: 'transform', id: job.id },
+        attachmentType: TRANSFORM_RESULT_ATTACHMENT,
+        bucket: config.transformBucket,
+        key: result.key,
+        json: JSON.stringify(info),
+        createdAt,
+      };
+      state.media.save(media);
+    }
+    state.transformJobs.save({ ...job, resultsMadeAt: services.now() });
+  })();
 }
 
 /** The pictures of a completed job (made now if this is the first read since it completed); none before. */
