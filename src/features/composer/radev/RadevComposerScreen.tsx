@@ -96,7 +96,8 @@ export const RadevComposerScreen = observer(function RadevComposerScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
-  closeRow: { flexDirection: 'row', paddingHorizontal: SPACING.gutter, paddingVertical: SPACING.regular / 2 },
+  // Above the hint, which slides in from over it.
+  closeRow: { flexDirection: 'row', paddingHorizontal: SPACING.gutter, paddingVertical: SPACING.regular / 2, zIndex: 2 },
   hintSpacer: { height: HINT_SPACER_HEIGHT, zIndex: 1 },
   picker: { flex: 1 },
   next: { position: 'absolute', left: SPACING.regular, right: SPACING.regular, bottom: NEXT_BOTTOM_OFFSET },
