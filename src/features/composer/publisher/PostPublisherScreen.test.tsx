@@ -164,7 +164,7 @@ describe('the order', () => {
 
   it('holds each new pick once, though another pick’s refetch brings its entry in before its own answer', async () => {
     // The tiles measure their thumbnails; jest's stand-in of the measurement answers only callbacks.
-    jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 10, height: 10 });
+    jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 10, height: 10 } as never);
     const onServer: string[] = [];
     const secondAnswer = deferred<void>();
     fakeTransport.answer({
