@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 
 import sharp from 'sharp';
@@ -169,5 +171,32 @@ describe('result pictures of transform jobs', () => {
     expect((await jobOf(uuid)).transformEntries).toHaveLength(1);
     const url = `${server.url}/transform-results/${keyOf(uuid).replace('HARPER', harper)}`;
     for (const method of ['GET', 'HEAD']) expect((await fetch(url, { method })).status).toBe(404);
+  });
+});
+
+describe('result pictures after a restart', () => {
+  it('keeps the pictures made before, and makes none again', async () => {
+    const clock = testClock();
+    const dataDir = await mkdtemp(path.join(os.tmpdir(), 'quillmere-results-'));
+    const listed = async (server: RunningServer) => {
+      const maya = await signIn(server, SEED_PHONES.maya);
+      const result = await gql<{ transformBatchJobs: { transformBatchJobs: Job[] } }>(server, JOBS, { channelId: server.seed.channels.harper }, maya.token);
+      return result.data!.transformBatchJobs.transformBatchJobs.find((job) => job.id === server.seed.transformJobs.finished)!.transformEntries;
+    };
+    try {
+      let server = await startTestServer({ dataDir, now: clock.now });
+      const before = await listed(server);
+      expect(before).toHaveLength(3);
+      await server.stop();
+      server = await startTestServer({ dataDir, now: clock.now });
+      try {
+        expect((await listed(server)).map((entry) => entry.id)).toEqual(before.map((entry) => entry.id));
+        expect(server.state.mediaOf('transform', server.seed.transformJobs.finished)).toHaveLength(3);
+      } finally {
+        await server.stop();
+      }
+    } finally {
+      await rm(dataDir, { recursive: true, force: true });
+    }
   });
 });
