@@ -209,8 +209,11 @@ describe('the post', () => {
     expect(store().postId).toBe('p-g2-2');
   });
 
-  it('keeps only the close button after a failed creation, which is neither shown nor retried', async () => {
-    fakeTransport.answer({ CreateDedazuvPost: { errors: [{ message: 'Group not found' }] } as never });
+  it.each([
+    ['a refusal', { errors: [{ message: 'Group not found' }] }],
+    ['an answer without a post', { data: { createDedazuvPost: { __typename: 'DedazuvPostPayload', post: null } } }],
+  ])('keeps only the close button after %s, neither shown nor retried', async (_what, answer) => {
+    fakeTransport.answer({ CreateDedazuvPost: answer as never });
     const navigation = await renderComposer({ isNewPost: true });
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(sent('CreateDedazuvPost')).toHaveLength(1);
