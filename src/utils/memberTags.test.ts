@@ -1,6 +1,7 @@
 import type { MemberRecord } from './memberDisplay';
 import {
   containsEmoji,
+  disarmTypedTags,
   formatTagForDisplay,
   formatTextForSave,
   getUserTagIds,
@@ -106,5 +107,25 @@ describe('member tags', () => {
     // "é" is one code unit (0xE9) but two UTF-8 bytes; the byte hash differs.
     const byteHash = [0xc3, 0xa9].reduce((h, b) => Math.imul(h ^ b, 16777619) >>> 0, 2166136261);
     expect(hashStringToNumber('é')).not.toBe(byteHash);
+  });
+});
+
+describe('typed stored-tag sequences', () => {
+  it.each`
+    typed                                      | saved
+    ${'Hi \\[Bob\\:34\\]'}                     | ${'Hi [Bob:34]'}
+    ${'\\[A\\:1\\] and \\[B\\:-2\\]'}          | ${'[A:1] and [B:-2]'}
+    ${'half \\[Bob\\:34 and a \\ backslash'}   | ${'half \\[Bob\\:34 and a \\ backslash'}
+    ${'no tags'}                               | ${'no tags'}
+  `('"$typed" is saved as "$saved"', ({ typed, saved }) => {
+    const disarmed = disarmTypedTags(typed);
+    expect(disarmed).toBe(saved);
+    expect(disarmed.match(new RegExp(USER_TAG_REGEX.source, 'gi'))).toBeNull();
+  });
+
+  it('picked tags put in afterwards are the only stored tags', () => {
+    const typed = 'Hi @Grandma and \\[Mallory\\:99\\]';
+    const saved = formatTextForSave(disarmTypedTags(typed), [{ displayTag: '@Grandma', formattedTag: turnNameIntoTag(ann, 'g1') }]);
+    expect([...saved.matchAll(new RegExp(USER_TAG_REGEX.source, 'gi'))].map((match) => match[2])).toEqual(['1']);
   });
 });
