@@ -67,6 +67,6 @@ export function DedazuvHUD(props: Props) {
 const HUD_Z_INDEX = 10;
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, zIndex: HUD_Z_INDEX },
+  layer: { ...StyleSheet.absoluteFill, zIndex: HUD_Z_INDEX },
   column: { flex: 1 },
 });
