@@ -357,15 +357,15 @@ it('a link with an entry and a comment to focus opens the drawer on that comment
   const page = await browsers.signedIn(server, seed.users.theo, { autoplay: true });
   await page.goto(smileLink(`?entryIdToFocus=${smilePhoto()}&commentIdToFocus=${rosaOnSmile()}`));
   await expectDrawer(page, 'open');
+  // Tinted for the first 2.5 s.
+  const tint = byTestId(page, `comment-highlight-${rosaOnSmile()}`);
+  expect(await tint.evaluate((element) => getComputedStyle(element).backgroundColor)).toMatch(/^rgba\(133, 133, 133, 0\.1[45]\d*\)$/);
+  await shot(page, 'focused-comment');
   const rosa = commentRow(page, rosaOnSmile());
   await drawnPoint(page, rosa.getByText('She looks just like you,', { exact: false }));
   const maya = rosa.getByText('@Maya', { exact: true });
   await drawnPoint(page, maya);
   expect(await maya.evaluate((element) => getComputedStyle(element).color)).toBe(TAG_BLUE);
-  // The tint shows for the first 2.5 s.
-  const tint = byTestId(page, `comment-highlight-${rosaOnSmile()}`);
-  expect(await tint.evaluate((element) => getComputedStyle(element).backgroundColor)).toMatch(/^rgba\(133, 133, 133, 0\.1[45]\d*\)$/);
-  await shot(page, 'focused-comment');
   expect(await pillRuns(page)).toBe(false);
   // It fades out from 2.5 s to 4 s.
   await page.waitForFunction(
