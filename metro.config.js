@@ -20,4 +20,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// Inlined EXPO_PUBLIC_* values live in Metro's transform cache: key the cache by them, so a build
+// never reuses code transformed under other settings.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = require('crypto').createHash('sha256').update(publicSettings).digest('hex');
+
 module.exports = config;

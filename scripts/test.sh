@@ -26,8 +26,7 @@ bash scripts/check-prebuild.sh
 
 step "web build"
 node scripts/copy-web-assets.js
-# --clear: Metro keeps inlined EXPO_PUBLIC_* values in its cache, which builds without the setting share.
-CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_BROWSER_PHOTO_LIBRARY=1 npx expo export --platform web --output-dir dist --clear >/tmp/quillmere-web-export.log 2>&1 \
+CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_BROWSER_PHOTO_LIBRARY=1 npx expo export --platform web --output-dir dist >/tmp/quillmere-web-export.log 2>&1 \
   || { cat /tmp/quillmere-web-export.log; exit 1; }
 echo "web build in dist/"
 
