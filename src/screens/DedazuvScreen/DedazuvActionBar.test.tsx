@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/theme';
 
 import { fakeTransport } from '@/test-utils/fakeTransport';
 import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
@@ -143,7 +146,11 @@ describe('typing and picking', () => {
     expect(draft().taggedUsers.map((user) => user.id)).toEqual(['12']);
     expect(draft().tags).toEqual([{ displayTag: '@Ann', formattedTag: '\\[Ann\\:12\\]' }]);
     expect(suggestions()).toBeUndefined();
-    await type('@an said hi @Ann @');
+    // The field draws the tagged names in blue; a typed name of an untagged member stays plain.
+    await type('@an said hi @Ann and @Cara');
+    expect(StyleSheet.flatten(within(input()).getByText('@Ann').props.style).color).toBe(COLORS.secondaryBlue300);
+    expect(within(input()).queryByText('@Cara')).toBeNull();
+    await type('@an said hi @Ann and @Cara @');
     expect(suggestions()).toEqual(['Selects Grandpa', 'Selects Cara']);
   });
 
