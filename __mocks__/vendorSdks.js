@@ -141,7 +141,9 @@ function smartlook() {
       state.recording = true;
     }),
   };
-  return { __esModule: true, default: { instance } };
+  // The recorder's wrapper view, drawn as a host view of its native name.
+  const SmartlookSensitiveView = (props) => require('react').createElement('SmartlookSensitiveView', props);
+  return { __esModule: true, default: { instance }, SmartlookSensitiveView };
 }
 
 function smartlookCommands() {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CachedImage } from '@/platform/image';
+import { SensitiveView } from '@/platform/sensitiveView';
 import { registerSensitiveView } from '@/platform/sessionRecorder';
 import { RemoteVideo } from '@/platform/video';
 import { COLORS } from '@/theme';
@@ -29,7 +30,7 @@ export function BlurredBackgroundMedia({ source, mediaType, style, sensitive = f
   }, [sensitive]);
 
   return (
-    <View ref={view} style={[styles.box, style]} testID="blurred-background-media">
+    <SensitiveView ref={view} sensitive={sensitive} style={[styles.box, style]} testID="blurred-background-media">
       {uri !== '' && (
         <>
           <CachedImage uri={uri} fit="cover" blurRadius={BACKGROUND_BLUR_RADIUS} style={styles.background} testID="media-background" />
@@ -40,7 +41,7 @@ export function BlurredBackgroundMedia({ source, mediaType, style, sensitive = f
           )}
         </>
       )}
-    </View>
+    </SensitiveView>
   );
 }
 
