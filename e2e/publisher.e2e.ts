@@ -1,0 +1,167 @@
+/**
+ * The memory publisher in the browser build against the local server: a member makes a memory of
+ * two photos and a clip from the file chooser, sees it upload and play, reorders it from the
+ * viewer's options menu, and deletes it.
+ */
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { RunningServer } from '../server/src/index';
+import { drawnPoint, tap, typeInto } from './person';
+import { Browsers, byTestId, openFamilyTabs, ROOT, screenshots, startWebServer, until } from './session';
+
+const MEDIA = path.join(ROOT, 'server', 'seed', 'media');
+const FILES = ['photo-1.jpg', 'photo-2.jpg', 'clip.mp4'].map((name) => path.join(MEDIA, name));
+const TITLE = 'Sandcastles';
+
+jest.setTimeout(300_000);
+
+let server: RunningServer;
+const browsers = new Browsers();
+const shot = screenshots('publisher');
+
+beforeAll(async () => {
+  server = await startWebServer({});
+});
+
+afterAll(async () => {
+  await browsers.closeAll();
+  await server?.stop();
+});
+
+const memoryCard = (page: Page) => byTestId(page, 'dedazuv-post-box').filter({ hasText: TITLE });
+const feedShown = (page: Page) => page.locator('[data-testid="feed-list"], [data-testid="feed-grid"]').last().isVisible();
+const enabledSave = (page: Page) => page.locator('[data-testid="publisher-save"]:not([aria-disabled="true"])');
+
+/**
+ * The item layer drawn on top in the window, under the viewer's see-through overlay: "title:<post id>"
+ * or "entry:<entry id>".
+ */
+function topLayer(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const selector = '[data-testid^="dedazuv-entry-"], [data-testid^="dedazuv-title-item-"]';
+    const hits = document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 3);
+    const layer = hits.map((hit) => hit.closest(selector)).find((found) => found !== null);
+    const id = layer?.getAttribute('data-testid') ?? '';
+    if (id.startsWith('dedazuv-title-item-')) return `title:${id.slice('dedazuv-title-item-'.length)}`;
+    return id ? `entry:${id.slice('dedazuv-entry-'.length)}` : null;
+  });
+}
+
+/** Opens the memory from its card and watches it to its end: the items in the order they were shown. */
+async function watchMemory(page: Page, postId: string): Promise<string[]> {
+  await openMemory(page, postId);
+  const shown: string[] = [];
+  const deadline = Date.now() + 90_000;
+  while (Date.now() < deadline) {
+    const layer = await topLayer(page);
+    if (layer && shown.at(-1) !== layer) shown.push(layer);
+    if (shown.length > 0 && !layer && (await feedShown(page))) return shown;
+    await page.waitForTimeout(100);
+  }
+  await shot(page, 'not-played');
+  throw new Error(`The memory did not play to its end: ${JSON.stringify(shown)}`);
+}
+
+async function openMemory(page: Page, postId: string) {
+  await tap(page, memoryCard(page).getByLabel('open post', { exact: true }));
+  await page.waitForURL(`**/post/${postId}`);
+  await byTestId(page, `dedazuv-title-item-${postId}`).getByText(TITLE).waitFor();
+}
+
+/** From the viewer's options menu into the publisher. */
+async function editFromViewer(page: Page, postId: string) {
+  await openMemory(page, postId);
+  await tap(page, page.getByLabel('post options', { exact: true }));
+  await tap(page, page.getByLabel('link press Edit memory', { exact: true }));
+  await byTestId(page, 'memory-publisher').waitFor();
+}
+
+/** A long press on the tile, then a drag with the mouse onto the other one, as a person drags. */
+async function dragTile(page: Page, from: Locator, to: Locator) {
+  const start = await drawnPoint(page, from);
+  const end = await drawnPoint(page, to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  // Held past the lift delay.
+  await page.waitForTimeout(400);
+  await page.mouse.move(end.x, end.y, { steps: 20 });
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
+
+it('a member makes a memory of two photos and a clip, watches it, reorders it and deletes it', async () => {
+  const { users, channels } = server.seed;
+  const page = await browsers.signedIn(server, users.maya, { autoplay: true });
+  await openFamilyTabs(page, server, 'The Harper Family', shot);
+
+  // The uploads stay running until the uploading card has been seen.
+  server.faults.add({ key: 'uploads/*', kind: 'put-stall', stallMs: 8_000, count: 3 });
+  const chooser = page.waitForEvent('filechooser', { timeout: 30_000 });
+  await tap(page, byTestId(page, 'add-memory').getByLabel('pinned button'));
+  await (await chooser).setFiles(FILES);
+
+  await page.getByText('New Memory', { exact: true }).waitFor({ timeout: 30_000 });
+  await enabledSave(page).waitFor({ timeout: 30_000 });
+  // The photos show thumbnails of their local copies, the clip a paused video view with a play badge.
+  const grid = byTestId(page, 'publisher-media-grid');
+  const drawn = () =>
+    grid.evaluate((element) =>
+      ['publisher-tile-', 'entry-thumbnail-', 'entry-video-'].map((prefix) => element.querySelectorAll(`[data-testid^="${prefix}"]`).length),
+    );
+  const deadline = Date.now() + 30_000;
+  while ((await drawn()).join() !== '3,2,1' && Date.now() < deadline) await page.waitForTimeout(200);
+  expect(await drawn()).toEqual([3, 2, 1]);
+  expect(await grid.getByTestId('play-badge').count()).toBe(1);
+  await shot(page, 'thumbnails');
+
+  await typeInto(page, page.getByPlaceholder('Add a title (optional)'), TITLE);
+  await typeInto(page, page.getByPlaceholder('Add a tag (optional)'), 'sand ');
+  await byTestId(page, 'post-tag-pill').filter({ hasText: 'sand' }).waitFor();
+  await typeInto(page, page.getByPlaceholder('Add a description (optional)'), 'Our first day at the sea');
+  await shot(page, 'filled-in');
+  await tap(page, page.getByTestId('publisher-save'));
+
+  // Saved while uploading: the uploading card with the title, then the memory's card.
+  const uploading = byTestId(page, 'uploading-post');
+  await uploading.filter({ hasText: TITLE }).waitFor({ timeout: 30_000 });
+  await shot(page, 'uploading');
+  const postId = () => server.state.posts.values().find((post) => post.title === TITLE && post.channelId === channels.harper)?.id ?? '';
+  expect(server.state.posts.get(postId())?.postedAt ?? null).toBeNull();
+  await memoryCard(page).getByLabel('open post', { exact: true }).waitFor({ timeout: 90_000 });
+  await uploading.waitFor({ state: 'detached', timeout: 30_000 });
+  const saved = server.state.posts.get(postId())!;
+  expect(saved).toMatchObject({ title: TITLE, description: 'Our first day at the sea', tags: ['sand'], postedAt: expect.any(String) });
+  expect(saved.entryIds).toHaveLength(3);
+  await shot(page, 'published');
+
+  // A grid card fits the visible list whole, as the wheel brings it there.
+  await tap(page, page.getByRole('button', { name: 'grid view' }));
+  await byTestId(page, 'feed-grid').last().waitFor();
+  const order = saved.entryIds;
+  await expect(watchMemory(page, postId())).resolves.toEqual([`title:${postId()}`, ...order.map((id) => `entry:${id}`)]);
+
+  // Edit: the last tile is dragged in front of the first, then saved.
+  await editFromViewer(page, postId());
+  await enabledSave(page).waitFor({ timeout: 30_000 });
+  expect(await page.getByText('New Memory', { exact: true }).count()).toBe(0);
+  await dragTile(page, byTestId(page, `publisher-tile-${order[2]}`), byTestId(page, `publisher-tile-${order[0]}`));
+  await shot(page, 'reordered');
+  const reordered = [order[2], order[0], order[1]];
+  await tap(page, page.getByTestId('publisher-save'));
+  await until(() => server.state.posts.get(postId())?.entryIds.join() === reordered.join(), 15_000, 'The new order on the server');
+  await memoryCard(page).getByLabel('open post', { exact: true }).waitFor({ timeout: 30_000 });
+  await expect(watchMemory(page, postId())).resolves.toEqual([`title:${postId()}`, ...reordered.map((id) => `entry:${id}`)]);
+
+  // Delete: asked first, then gone from the server and from the feed.
+  await editFromViewer(page, postId());
+  await tap(page, page.getByText('Delete Memory', { exact: true }));
+  const confirm = page.getByRole('alertdialog', { name: 'Are you sure?' });
+  await confirm.getByText('Deleting a memory is permanent ⚠️').waitFor();
+  await tap(page, confirm.getByRole('button', { name: 'Delete', exact: true }));
+  await until(() => server.state.posts.get(postId())?.isDeleted === true, 15_000, 'The memory deleted on the server');
+  await page.locator('[data-testid="feed-list"], [data-testid="feed-grid"]').last().waitFor();
+  await memoryCard(page).first().waitFor({ state: 'detached', timeout: 15_000 });
+  await shot(page, 'deleted');
+});
