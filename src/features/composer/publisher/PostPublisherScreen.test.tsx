@@ -130,11 +130,11 @@ describe('opening', () => {
   });
 
   it.each([
-    ['the group’s owner', 'u1', 'u2', false, true],
-    ['the post’s creator', 'u9', 'u1', false, true],
-    ['another member', 'u9', 'u2', false, false],
-    ['the owner on a new memory', 'u1', 'u1', true, false],
-  ])('shows "Delete Memory" to %s: %s', async (_who, owner, creator, isNewPost, shown) => {
+    ['the group’s owner', true, 'u1', 'u2', false],
+    ['the post’s creator', true, 'u9', 'u1', false],
+    ['another member', false, 'u9', 'u2', false],
+    ['the owner on a new memory', false, 'u1', 'u1', true],
+  ])('%s sees "Delete Memory": %s', async (_who, shown, owner, creator, isNewPost) => {
     root().channelStore.channelOwnerId = owner;
     serverPost = { ...serverPost, creator: { ...serverPost.creator, id: creator } };
     await openPublisher({ postId: 'p1', isNewPost });
