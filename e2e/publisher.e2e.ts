@@ -97,7 +97,7 @@ it('a member makes a memory of two photos and a clip, watches it, reorders it an
   await openFamilyTabs(page, server, 'The Harper Family', shot);
 
   // The uploads stay running until the uploading card has been seen.
-  server.faults.add({ key: 'uploads/*', kind: 'put-stall', stallMs: 8_000, count: 3 });
+  server.faults.add({ key: 'uploads/*', kind: 'put-stall', stallMs: 15_000, count: 1 });
   const chooser = page.waitForEvent('filechooser', { timeout: 30_000 });
   await tap(page, byTestId(page, 'add-memory').getByLabel('pinned button'));
   await (await chooser).setFiles(FILES);
