@@ -8,7 +8,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import type { DedazuvPostsQueryQuery } from '@/graphql/generated/graphql';
-import { type LocalServerProcess, nodeFetch, startLocalServerProcess } from '@/test-utils/localServerProcess';
+import { signInBySms, withLocalServer } from '@/test-utils/localServerSession';
 
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
 jest.mock('@/platform/analyticsVendors', () => require('@/test-utils/recordingVendors').analyticsVendorsFake());
@@ -33,17 +33,7 @@ jest.mock('@/platform/mediaLibrary', () => {
 
 const MAYA = '+15550100001';
 const SEED_CLIP = path.resolve(__dirname, '../../server/seed/media/clip.mp4');
-let server: LocalServerProcess | undefined;
-
-beforeAll(async () => {
-  globalThis.fetch = nodeFetch();
-  server = await startLocalServerProcess();
-  process.env.EXPO_PUBLIC_API_HOST = server.origin;
-}, 60_000);
-
-afterAll(() => {
-  server?.stop();
-});
+const server = withLocalServer();
 
 const documentsFolder = () => decodeURIComponent(jest.requireMock<{ documentDirectoryUri(): string }>('@/platform/fileSystem').documentDirectoryUri().replace(/^file:\/\//, ''));
 const cameraRoll = () => jest.requireMock<{ __cameraRoll: string }>('@/platform/mediaLibrary').__cameraRoll;
@@ -51,25 +41,17 @@ const cameraRoll = () => jest.requireMock<{ __cameraRoll: string }>('@/platform/
 it('saves the seeded recap’s exact bytes, and nothing for a video the server does not have', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const origin = server!.origin;
+  const origin = server.origin;
   // The settings are read when their module loads, so the app's modules are required only now.
   const documents = require('@/graphql/generated/graphql') as typeof import('@/graphql/generated/graphql');
   const { QuillmereGraphqlClient } = require('@/graphql/client') as typeof import('@/graphql/client');
-  const { login } = require('@/services/auth') as typeof import('@/services/auth');
   const { buildTestRoot } = require('@/test-utils/appRoot') as typeof import('@/test-utils/appRoot');
   const { saveShareable } = require('./downloads') as typeof import('./downloads');
   const { getTindrelAttachment } = require('@/utils/tindrelAttachment') as typeof import('@/utils/tindrelAttachment');
   const root = buildTestRoot().stores;
   const client = QuillmereGraphqlClient.getInstance();
 
-  await client.mutate({ mutation: documents.SendSmsVerificationCodeDocument, variables: { phonenumberE164: MAYA } });
-  const sms = (await (await fetch(`${origin}/__dev/sms?phone=${encodeURIComponent(MAYA)}`)).json()) as { code: string };
-  const { data: verified } = await client.mutate({
-    mutation: documents.VerifySmsCodeAndAuthenticateDocument,
-    variables: { phonenumberE164: MAYA, verificationCode: sms.code },
-    fetchPolicy: 'no-cache',
-  });
-  await login(verified!.verifySmsCodeAndAuthenticate!.token!, verified!.verifySmsCodeAndAuthenticate!.refreshToken!);
+  await signInBySms(origin, MAYA);
   const groupId = (root.userStore.currentUser.primaryChannel as { id: string }).id;
 
   // Every page of the family's memories.

@@ -10,7 +10,7 @@ import { when } from 'mobx';
 import { Platform } from 'react-native';
 
 import type { DedazuvPostQueryQuery } from '@/graphql/generated/graphql';
-import { type LocalServerProcess, nodeFetch, startLocalServerProcess } from '@/test-utils/localServerProcess';
+import { signInBySms, withLocalServer } from '@/test-utils/localServerSession';
 
 import { writePickedFile } from './testing/diskFileSystem';
 
@@ -21,32 +21,7 @@ jest.mock('@/platform/fileSystem', () => require('@/features/composer/testing/di
 jest.mock('@/platform/transfer', () => require('@/features/composer/testing/nodeTransfer').nodeTransfer());
 
 const MAYA = '+15550100001';
-let server: LocalServerProcess | undefined;
-let origin = '';
-let publishSent: () => void;
-/** Settles once the server has answered a PublishDedazuvPost request. */
-const published = new Promise<void>((resolve) => {
-  publishSent = resolve;
-});
-
-beforeAll(async () => {
-  const fetchOverHttp = nodeFetch();
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const response = await fetchOverHttp(input, init);
-    if (typeof init?.body === 'string' && init.body.includes('"operationName":"PublishDedazuvPost"')) publishSent();
-    return response;
-  }) as typeof fetch;
-  server = await startLocalServerProcess();
-  origin = server.origin;
-  // The settings are read when their module loads, so the app's modules are required only now.
-  process.env.EXPO_PUBLIC_API_HOST = origin;
-  process.env.EXPO_PUBLIC_STORAGE_ENDPOINT = `${origin}/s3`;
-  process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT = `${origin}/identity`;
-}, 60_000);
-
-afterAll(() => {
-  server?.stop();
-});
+const server = withLocalServer({ storage: true });
 
 /** A photo of the iOS library whose local file is `file`. */
 function libraryPhoto(filename: string, file: string) {
@@ -70,7 +45,6 @@ it('makes two picked photos, one of them HEIC, the entries of a new memory, uplo
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const documents = require('@/graphql/generated/graphql') as typeof import('@/graphql/generated/graphql');
   const { QuillmereGraphqlClient } = require('@/graphql/client') as typeof import('@/graphql/client');
-  const { login } = require('@/services/auth') as typeof import('@/services/auth');
   const { buildTestRoot } = require('@/test-utils/appRoot') as typeof import('@/test-utils/appRoot');
   const { addSelection } = require('./draftActions') as typeof import('./draftActions');
   const appRoot = buildTestRoot();
@@ -79,14 +53,7 @@ it('makes two picked photos, one of them HEIC, the entries of a new memory, uplo
   const root = appRoot.stores;
 
   // Signed in as a seeded member, in her group.
-  await client.mutate({ mutation: documents.SendSmsVerificationCodeDocument, variables: { phonenumberE164: MAYA } });
-  const sms = (await (await fetch(`${origin}/__dev/sms?phone=${encodeURIComponent(MAYA)}`)).json()) as { code: string };
-  const { data: verified } = await client.mutate({
-    mutation: documents.VerifySmsCodeAndAuthenticateDocument,
-    variables: { phonenumberE164: MAYA, verificationCode: sms.code },
-    fetchPolicy: 'no-cache',
-  });
-  await login(verified!.verifySmsCodeAndAuthenticate!.token!, verified!.verifySmsCodeAndAuthenticate!.refreshToken!);
+  await signInBySms(server.origin, MAYA);
   // Her primary group (the user suite would choose it; it doesn't run here).
   const groupId = (root.userStore.currentUser.primaryChannel as { id: string }).id;
   root.channelStore.channelId = groupId;
@@ -111,7 +78,8 @@ it('makes two picked photos, one of them HEIC, the entries of a new memory, uplo
     // Saved while its uploads run: the last completed upload publishes it.
     root.pendingPostStore.addToPendingPosts({ id: postId, groupId, title: '', entryCount: 2, previewUrl: '' });
     await when(() => root.uploaderStore.uploadQueue.length === 0, { timeout: 30_000 });
-    await published;
+    // Published once the server has answered the request.
+    await server.answered('PublishDedazuvPost');
 
     const { data } = await client.query<DedazuvPostQueryQuery>({
       query: documents.DedazuvPostQueryDocument,

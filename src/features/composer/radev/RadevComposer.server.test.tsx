@@ -13,7 +13,7 @@ import type { ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 
 import type { DedazuvPostQueryQuery } from '@/graphql/generated/graphql';
-import { type LocalServerProcess, nodeFetch, startLocalServerProcess } from '@/test-utils/localServerProcess';
+import { signInBySms, withLocalServer } from '@/test-utils/localServerSession';
 
 import { libraryOf, readImageSizesFromFiles } from './testing/composerLibrary';
 
@@ -26,28 +26,8 @@ jest.mock('@/platform/mediaLibrary', () => require('./testing/composerLibrary').
 
 const MAYA = '+15550100001';
 const MEDIA = path.resolve(__dirname, '../../../../server/seed/media');
-let server: LocalServerProcess | undefined;
-let origin = '';
-const operations: string[] = [];
-
-beforeAll(async () => {
-  const fetchOverHttp = nodeFetch();
-  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const name = typeof init?.body === 'string' ? /"operationName":"(\w+)"/.exec(init.body)?.[1] : undefined;
-    if (name) operations.push(name);
-    return fetchOverHttp(input, init);
-  }) as typeof fetch;
-  server = await startLocalServerProcess();
-  origin = server.origin;
-  // The settings are read when their module loads, so the app's modules are required only now.
-  process.env.EXPO_PUBLIC_API_HOST = origin;
-  process.env.EXPO_PUBLIC_STORAGE_ENDPOINT = `${origin}/s3`;
-  process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT = `${origin}/identity`;
-}, 60_000);
-
-afterAll(() => {
-  server?.stop();
-});
+const server = withLocalServer({ storage: true });
+const operations = server.operations;
 
 it('creates the post, makes two photos and a clip its entries and uploads, and publishes it once from the publisher', async () => {
   jest.replaceProperty(Platform, 'OS', 'ios');
@@ -56,20 +36,12 @@ it('creates the post, makes two photos and a clip its entries and uploads, and p
   readImageSizesFromFiles();
   const documents = require('@/graphql/generated/graphql') as typeof import('@/graphql/generated/graphql');
   const { QuillmereGraphqlClient } = require('@/graphql/client') as typeof import('@/graphql/client');
-  const { login } = require('@/services/auth') as typeof import('@/services/auth');
   const { buildTestRoot } = require('@/test-utils/appRoot') as typeof import('@/test-utils/appRoot');
   const appRoot = buildTestRoot();
   const client = QuillmereGraphqlClient.getInstance();
   const root = appRoot.stores;
 
-  await client.mutate({ mutation: documents.SendSmsVerificationCodeDocument, variables: { phonenumberE164: MAYA } });
-  const sms = (await (await fetch(`${origin}/__dev/sms?phone=${encodeURIComponent(MAYA)}`)).json()) as { code: string };
-  const { data: verified } = await client.mutate({
-    mutation: documents.VerifySmsCodeAndAuthenticateDocument,
-    variables: { phonenumberE164: MAYA, verificationCode: sms.code },
-    fetchPolicy: 'no-cache',
-  });
-  await login(verified!.verifySmsCodeAndAuthenticate!.token!, verified!.verifySmsCodeAndAuthenticate!.refreshToken!);
+  await signInBySms(server.origin, MAYA);
   const groupId = (root.userStore.currentUser.primaryChannel as { id: string }).id;
   root.channelStore.channelId = groupId;
 
