@@ -3,12 +3,23 @@
  * under transfer faults. Run with `npx jest -c src/upload/jest.upload.config.js`.
  */
 import { createHash, randomBytes } from 'node:crypto';
-import { mkdir, readdir, writeFile } from 'node:fs/promises';
+import { readdir } from 'node:fs/promises';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import { compressedBytes } from './testing/nodeCompressor';
-import { type AppRun, type Backend, startAppRun, startBackend, storedQueue, waitFor } from './testing/integrationHarness';
+import {
+  type AppRun,
+  type Backend,
+  createPost,
+  publishRequests,
+  queuePickedFile,
+  silenceConsole,
+  startAppRun,
+  startBackend,
+  storedQueue,
+  waitFor,
+  writePickedFile,
+} from './testing/integrationHarness';
 import { onTransferProgress } from './testing/runGate';
 import type { PersistedUploadEntry } from '@/types/upload';
 
@@ -54,52 +65,24 @@ const FILES: [number, string][] = [
 ];
 
 async function pickFiles(backend: Backend): Promise<PickedFile[]> {
-  const folder = path.join(backend.folder, 'picked');
-  await mkdir(folder, { recursive: true });
   return Promise.all(
     FILES.map(async ([size, mime], i) => {
       const bytes = randomBytes(Math.round(size));
-      const file = path.join(folder, `IMG_${1000 + i}.${mime.split('/')[1]}`);
-      await writeFile(file, bytes);
+      const uri = await writePickedFile(backend, `IMG_${1000 + i}.${mime.split('/')[1]}`, bytes);
       const uploaded = mime.startsWith('video/') ? compressedBytes(bytes) : bytes;
-      return { uri: pathToFileURL(file).href, mime, expectedMd5: md5(uploaded) };
+      return { uri, mime, expectedMd5: md5(uploaded) };
     }),
   );
 }
 
 /** What the composer and the publisher do: a post, a local copy and an entry per file, a pending memory. */
 async function queueMemory(backend: Backend, run: AppRun, files: PickedFile[]): Promise<QueuedUpload[]> {
-  const { createDedazuvPost } = await backend.gql<{ createDedazuvPost: { post: { id: string } } }>(
-    `mutation ($g: ID!) { createDedazuvPost(groupId: $g) { post { id } } }`,
-    { g: backend.groupId },
-  );
-  const postId = createDedazuvPost.post.id;
+  const postId = await createPost(backend);
   return run.within(async () => {
     run.root.pendingPostStore.addToPendingPosts({ id: postId, groupId: backend.groupId, title: '', entryCount: files.length, previewUrl: '' });
     const queued: QueuedUpload[] = [];
     for (const file of files) {
-      const destination = run.localFiles.makeFilepathInUserDirectory(file.uri, 'orig', file.mime);
-      await run.fileSystem.copyFile(file.uri, destination);
-      const result = await run.mediaRecords.createMediaWithEntry({
-        postId,
-        type: file.mime.startsWith('video/') ? 'video' : 'photo',
-        localMediaPath: destination,
-      });
-      if (!result?.entry || !result.s3UploadId || !result.s3UploadPath) throw new Error('No upload slot');
-      const info = await run.fileSystem.getLocalFileInfo(destination);
-      const record: PersistedUploadEntry = {
-        filename: destination,
-        fileSizeBytes: info.size ?? 0,
-        actionId: result.entry.id,
-        channelId: backend.groupId,
-        postId,
-        s3UploadId: result.s3UploadId,
-        s3UploadPath: result.s3UploadPath,
-        contentType: file.mime,
-        uploadIdType: 0,
-        uploadIdValue: result.entry.id,
-      };
-      run.store.enqueueUpload([record], () => undefined);
+      const { record } = await queuePickedFile(run, backend, postId, file);
       queued.push({ record, expectedMd5: file.expectedMd5 });
     }
     return queued;
@@ -163,23 +146,14 @@ async function expectAllStored(backend: Backend, uploads: QueuedUpload[]) {
 }
 
 function publishesByPost(backend: Backend, postIds: string[]): number[] {
-  return postIds.map(
-    (id) =>
-      backend.requests.filter((request) => request.operationName === 'PublishDedazuvPost' && request.variables.postId === id)
-        .length,
-  );
+  return postIds.map((id) => publishRequests(backend, id));
 }
 
 async function leftoverCopies(backend: Backend): Promise<string[]> {
   return (await readdir(path.join(backend.folder, 'documents'))).filter((name) => name.startsWith('orig-'));
 }
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+silenceConsole();
 
 describe('the upload engine against the local server', () => {
   let backend: Backend;

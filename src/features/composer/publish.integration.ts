@@ -5,11 +5,19 @@
  * still answering is published once, by the save.
  */
 import { randomBytes } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 
-import { type AppRun, type Backend, startAppRun, startBackend, waitFor } from '@/upload/testing/integrationHarness';
+import {
+  type AppRun,
+  type Backend,
+  createPost,
+  publishRequests,
+  queuePickedFile,
+  silenceConsole,
+  startAppRun,
+  startBackend,
+  waitFor,
+  writePickedFile,
+} from '@/upload/testing/integrationHarness';
 
 jest.mock('@/platform/fileSystem', () => require('@/upload/testing/nodeFileSystem'));
 jest.mock('@/platform/transfer', () => require('@/upload/testing/nodeTransfer'));
@@ -22,41 +30,13 @@ jest.setTimeout(90_000);
 
 /** A new memory with one picked photo whose entry exists and whose upload is queued, as the composer leaves it. */
 async function composeWithOneUpload(backend: Backend, run: AppRun) {
-  const { createDedazuvPost } = await backend.gql<{ createDedazuvPost: { post: { id: string } } }>(
-    `mutation ($g: ID!) { createDedazuvPost(groupId: $g) { post { id } } }`,
-    { g: backend.groupId },
-  );
-  const postId = createDedazuvPost.post.id;
-  const folder = path.join(backend.folder, 'picked');
-  await mkdir(folder, { recursive: true });
-  const picked = path.join(folder, `IMG_${postId}.jpg`);
-  await writeFile(picked, randomBytes(200_000));
+  const postId = await createPost(backend);
+  const picked = await writePickedFile(backend, `IMG_${postId}.jpg`, randomBytes(200_000));
   return run.within(async () => {
     const draft = run.root.dedazuvPostStore;
     run.root.channelStore.channelId = backend.groupId;
     draft.setPostId(postId);
-    const destination = run.localFiles.makeFilepathInUserDirectory(pathToFileURL(picked).href, 'orig', 'image/jpeg');
-    await run.fileSystem.copyFile(pathToFileURL(picked).href, destination);
-    const result = await run.mediaRecords.createMediaWithEntry({ postId, type: 'photo', localMediaPath: destination });
-    if (!result?.entry || !result.s3UploadId || !result.s3UploadPath) throw new Error('No upload slot');
-    const entryId = result.entry.id;
-    run.store.enqueueUpload(
-      [
-        {
-          filename: destination,
-          fileSizeBytes: 200_000,
-          actionId: entryId,
-          channelId: backend.groupId,
-          postId,
-          s3UploadId: result.s3UploadId,
-          s3UploadPath: result.s3UploadPath,
-          contentType: 'image/jpeg',
-          uploadIdType: 0,
-          uploadIdValue: entryId,
-        },
-      ],
-      () => undefined,
-    );
+    const { entryId } = await queuePickedFile(run, backend, postId, { uri: picked, mime: 'image/jpeg' });
     draft.setEntryIds([entryId]);
     draft.setPostTitle('First steps');
     return { postId, entryId };
@@ -72,18 +52,11 @@ function save(run: AppRun, backend: Backend, entryId: string) {
 }
 
 const queuedFor = (run: AppRun, postId: string) => run.store.uploadQueue.filter((entry) => entry.persistedEntry.postId === postId).length;
-const publishes = (backend: Backend, postId: string) =>
-  backend.requests.filter((request) => request.operationName === 'PublishDedazuvPost' && request.variables.postId === postId).length;
 /** The server's own count: a memory's first publish adds its one "posted a new memory" activity. */
 const postedActivities = (backend: Backend, postId: string) =>
   backend.server.state.activities.values().filter((activity) => activity.deeplinkUrl.endsWith(`/post/${postId}`)).length;
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+silenceConsole();
 
 describe('saving a memory while its upload runs', () => {
   let backend: Backend;
@@ -102,14 +75,14 @@ describe('saving a memory while its upload runs', () => {
     await expect(save(run, backend, entryId)).resolves.toBe(true);
     expect(queuedFor(run, postId)).toBe(1);
     expect(run.root.pendingPostStore.pendingPosts.get(postId)).toMatchObject({ id: postId, title: 'First steps', entryCount: 1 });
-    expect(publishes(backend, postId)).toBe(0);
+    expect(publishRequests(backend, postId)).toBe(0);
     const saved = backend.server.state.posts.get(postId)!;
     expect(saved).toMatchObject({ title: 'First steps', entryIds: [entryId], postedAt: null });
 
     await waitFor(() => !!backend.server.state.posts.get(postId)?.postedAt, 60_000);
     await waitFor(() => backend.inFlight.get('PublishDedazuvPost') === 0, 10_000);
     expect(queuedFor(run, postId)).toBe(0);
-    expect(publishes(backend, postId)).toBe(1);
+    expect(publishRequests(backend, postId)).toBe(1);
     expect(postedActivities(backend, postId)).toBe(1);
     run.kill();
   });
@@ -136,7 +109,7 @@ describe('saving a memory while its upload runs', () => {
 
     expect(run.root.pendingPostStore.pendingPosts.has(postId)).toBe(false);
     expect(backend.server.state.posts.get(postId)?.postedAt).toEqual(expect.any(String));
-    expect(publishes(backend, postId)).toBe(1);
+    expect(publishRequests(backend, postId)).toBe(1);
     expect(postedActivities(backend, postId)).toBe(1);
     run.kill();
   });

@@ -9,9 +9,10 @@
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import type { RunningServer, StartOptions } from '../../../server/src/index';
 import type { PersistedUploadEntry } from '@/types/upload';
@@ -308,4 +309,69 @@ export async function waitFor(test: () => boolean, timeoutMs = 120_000): Promise
     if (Date.now() > deadline) throw new Error('Timed out waiting for the upload engine');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
+}
+
+/** Silences the app's console lines for the file's tests. */
+export function silenceConsole(): void {
+  beforeAll(() => {
+    for (const level of ['log', 'debug', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  });
+}
+
+/** A new memory's post in the backend's group, as the composer creates it; its id. */
+export async function createPost(backend: Backend): Promise<string> {
+  const { createDedazuvPost } = await backend.gql<{ createDedazuvPost: { post: { id: string } } }>(
+    `mutation ($g: ID!) { createDedazuvPost(groupId: $g) { post { id } } }`,
+    { g: backend.groupId },
+  );
+  return createDedazuvPost.post.id;
+}
+
+/** Writes `bytes` as a picked file `name` in the backend's folder; its file URL. */
+export async function writePickedFile(backend: Backend, name: string, bytes: Buffer): Promise<string> {
+  const folder = path.join(backend.folder, 'picked');
+  await mkdir(folder, { recursive: true });
+  const file = path.join(folder, name);
+  await writeFile(file, bytes);
+  return pathToFileURL(file).href;
+}
+
+/**
+ * What the composer does with a picked file, inside `run`: a local copy in the user folder, its
+ * entry on the post and its upload queued. Returns the entry's id and the queued record.
+ */
+export async function queuePickedFile(
+  run: AppRun,
+  backend: Backend,
+  postId: string,
+  file: { uri: string; mime: string },
+): Promise<{ entryId: string; record: PersistedUploadEntry }> {
+  const destination = run.localFiles.makeFilepathInUserDirectory(file.uri, 'orig', file.mime);
+  await run.fileSystem.copyFile(file.uri, destination);
+  const result = await run.mediaRecords.createMediaWithEntry({
+    postId,
+    type: file.mime.startsWith('video/') ? 'video' : 'photo',
+    localMediaPath: destination,
+  });
+  if (!result?.entry || !result.s3UploadId || !result.s3UploadPath) throw new Error('No upload slot');
+  const info = await run.fileSystem.getLocalFileInfo(destination);
+  const record: PersistedUploadEntry = {
+    filename: destination,
+    fileSizeBytes: info.size ?? 0,
+    actionId: result.entry.id,
+    channelId: backend.groupId,
+    postId,
+    s3UploadId: result.s3UploadId,
+    s3UploadPath: result.s3UploadPath,
+    contentType: file.mime,
+    uploadIdType: 0,
+    uploadIdValue: result.entry.id,
+  };
+  run.store.enqueueUpload([record], () => undefined);
+  return { entryId: result.entry.id, record };
+}
+
+/** How many times the app has asked the backend to publish `postId`. */
+export function publishRequests(backend: Backend, postId: string): number {
+  return backend.requests.filter((request) => request.operationName === 'PublishDedazuvPost' && request.variables.postId === postId).length;
 }

@@ -4,11 +4,19 @@
  * feed. Run with `npx jest -c src/upload/jest.upload.config.js src/screens/HomeFeed`.
  */
 import { randomBytes } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 
-import { type AppRun, type Backend, startAppRun, startBackend, waitFor } from '@/upload/testing/integrationHarness';
+import {
+  type AppRun,
+  type Backend,
+  createPost,
+  publishRequests,
+  queuePickedFile,
+  silenceConsole,
+  startAppRun,
+  startBackend,
+  waitFor,
+  writePickedFile,
+} from '@/upload/testing/integrationHarness';
 
 jest.mock('@/platform/fileSystem', () => require('@/upload/testing/nodeFileSystem'));
 jest.mock('@/platform/transfer', () => require('@/upload/testing/nodeTransfer'));
@@ -26,40 +34,13 @@ interface Memory {
 
 /** What the composer and the publisher do: a post, two files with their entries queued, a pending memory. */
 async function saveMemoryWhileUploading(backend: Backend, run: AppRun): Promise<Memory> {
-  const { createDedazuvPost } = await backend.gql<{ createDedazuvPost: { post: { id: string } } }>(
-    `mutation ($g: ID!) { createDedazuvPost(groupId: $g) { post { id } } }`,
-    { g: backend.groupId },
-  );
-  const postId = createDedazuvPost.post.id;
+  const postId = await createPost(backend);
   const title = 'Picnic in the park';
-  const folder = path.join(backend.folder, 'picked');
-  await mkdir(folder, { recursive: true });
   await run.within(async () => {
     run.root.pendingPostStore.addToPendingPosts({ id: postId, groupId: backend.groupId, title, entryCount: 2, previewUrl: '' });
     for (const [index, size] of [300_000, 500_000].entries()) {
-      const picked = path.join(folder, `IMG_${postId}_${index}.jpg`);
-      await writeFile(picked, randomBytes(size));
-      const destination = run.localFiles.makeFilepathInUserDirectory(pathToFileURL(picked).href, 'orig', 'image/jpeg');
-      await run.fileSystem.copyFile(pathToFileURL(picked).href, destination);
-      const result = await run.mediaRecords.createMediaWithEntry({ postId, type: 'photo', localMediaPath: destination });
-      if (!result?.entry || !result.s3UploadId || !result.s3UploadPath) throw new Error('No upload slot');
-      run.store.enqueueUpload(
-        [
-          {
-            filename: destination,
-            fileSizeBytes: size,
-            actionId: result.entry.id,
-            channelId: backend.groupId,
-            postId,
-            s3UploadId: result.s3UploadId,
-            s3UploadPath: result.s3UploadPath,
-            contentType: 'image/jpeg',
-            uploadIdType: 0,
-            uploadIdValue: result.entry.id,
-          },
-        ],
-        () => undefined,
-      );
+      const picked = await writePickedFile(backend, `IMG_${postId}_${index}.jpg`, randomBytes(size));
+      await queuePickedFile(run, backend, postId, { uri: picked, mime: 'image/jpeg' });
     }
   });
   return { postId, title };
@@ -134,15 +115,7 @@ function startHandOver(backend: Backend, run: AppRun, memory: Memory) {
 const storedPendingIds = (run: AppRun) =>
   (JSON.parse(run.storage.queued_dedazuv_post ?? '[]') as { id: string }[]).map(({ id }) => id);
 
-const publishes = (backend: Backend, postId: string) =>
-  backend.requests.filter((request) => request.operationName === 'PublishDedazuvPost' && request.variables.postId === postId).length;
-
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+silenceConsole();
 
 describe("the uploading card's hand-over against the local server", () => {
   let backend: Backend;
@@ -161,7 +134,7 @@ describe("the uploading card's hand-over against the local server", () => {
     await waitFor(() => !run.root.pendingPostStore.pendingPosts.has(memory.postId), 60_000);
     await waitFor(() => !storedPendingIds(run).includes(memory.postId), 10_000);
     expect(handOver.removals).toEqual([{ postedAt: expect.any(String) }]);
-    expect(publishes(backend, memory.postId)).toBe(1);
+    expect(publishRequests(backend, memory.postId)).toBe(1);
     expect(run.store.uploadQueue).toHaveLength(0);
     // The feed's cached first page holds the published post.
     const { DEDAZUV_POSTS_QUERY } = require('@/graphql/documents/dedazuvPost') as typeof import('@/graphql/documents/dedazuvPost');
@@ -183,7 +156,7 @@ describe("the uploading card's hand-over against the local server", () => {
 
     await waitFor(() => !run.root.pendingPostStore.pendingPosts.has(memory.postId), 60_000);
     expect(handOver.removals).toEqual([{ postedAt: expect.any(String) }]);
-    expect(publishes(backend, memory.postId)).toBeGreaterThanOrEqual(2);
+    expect(publishRequests(backend, memory.postId)).toBeGreaterThanOrEqual(2);
     await waitFor(() => !storedPendingIds(run).includes(memory.postId), 10_000);
     handOver.stop();
     run.kill();
