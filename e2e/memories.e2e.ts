@@ -176,7 +176,8 @@ describe('the Harper family', () => {
     const chooser = page.waitForEvent('filechooser', { timeout: 30_000 });
     await tap(page, button);
     await (await chooser).setFiles(PHOTO);
-    await page.getByRole('heading', { name: 'MemoryPublisherScreen' }).waitFor({ timeout: 60_000 });
+    await page.getByText('New Memory', { exact: true }).waitFor({ timeout: 60_000 });
+    await page.getByPlaceholder('Add a title (optional)').waitFor();
     await shot(page, 'publisher');
   });
 
