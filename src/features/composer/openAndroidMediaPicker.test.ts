@@ -85,6 +85,25 @@ it('creates a new post and adds all 20 picked files to it', async () => {
   expect(navigation.navigate).toHaveBeenCalledWith('MemoryPublisherScreen', { postId: 'p1', groupId: 'g1', isNewPost: true });
 });
 
+it.each([
+  ['no post id', undefined, true],
+  ['an empty post id', '', true],
+  ['"custom"', 'custom', true],
+  ['the composer\'s "0"', '0', true],
+  ['an existing post id', 'p9', false],
+])('with %s, creates a new post only when no post exists', async (_label, givenId, isNewPost) => {
+  picker.willPick(pickedFiles(1));
+
+  openAndroidMediaPicker(navigation, givenId);
+  await settle();
+
+  const postId = isNewPost ? 'p1' : givenId;
+  expect(fakeTransport.named('CreateDedazuvPost')).toHaveLength(isNewPost ? 1 : 0);
+  expect(fakeTransport.named('AddDedazuvEntry').map((op) => op.variables.postId)).toEqual([postId]);
+  expect(store().postId).toBe(postId);
+  expect(navigation.navigate).toHaveBeenCalledWith('MemoryPublisherScreen', { postId, groupId: 'g1', isNewPost });
+});
+
 it('records each file with the kind the picker reports, as an album-shaped record', async () => {
   const clip = { uri: writePickedFile('clip', 'mp4'), fileName: 'clip', mimeType: 'video/mp4', type: 'video', width: 1920, height: 1080, assetId: '1000' };
   picker.willPick([clip]);

@@ -15,6 +15,7 @@ import type { RootParamList } from '@/types/navigation';
 import { ERROR_MODAL_COPY, MAX_POST_ENTRIES, POST_PICKER_SETTINGS } from './constants';
 import { addSelection } from './draftActions';
 import { launchLibraryPicker } from './libraryPicker';
+import { needsNewPost } from './radev/composerRules';
 
 /** The part of the navigation the picker uses. */
 export type PickerNavigation = Pick<NavigationProp<RootParamList>, 'navigate'>;
@@ -50,9 +51,9 @@ async function pickIntoPost(navigation: PickerNavigation, givenPostId?: string) 
   const root = RootStore.getInstance();
   const store = root.dedazuvPostStore;
   const groupId = root.channelStore.channelId;
-  const isNewPost = !givenPostId;
+  const isNewPost = needsNewPost(givenPostId);
 
-  let postId = givenPostId;
+  let postId = isNewPost ? undefined : givenPostId;
   if (!postId) {
     try {
       postId = await createPost(groupId);
