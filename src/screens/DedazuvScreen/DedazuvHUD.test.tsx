@@ -8,9 +8,9 @@ import { COLORS } from '@/theme';
 import { makeJwt } from '@/test-utils/jwt';
 import { resetSession, signIn } from '@/test-utils/session';
 
-import { finger, openOverlay, overlayCurrentId as currentId, overlayPlayback as playback } from './testing/overlayHarness';
+import { finger, openOverlay } from './testing/overlayHarness';
 import { entry, photoEntry, storyPost, videoEntry } from './testing/viewerFixtures';
-import { advance, settle } from './testing/viewerHarness';
+import { advance, currentId, playback, settle } from './testing/viewerHarness';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());

@@ -10,9 +10,9 @@ import { trackedEvents, vendorCalls } from '@/test-utils/recordingVendors';
 import { resetSession, signIn } from '@/test-utils/session';
 
 import { entryDate } from './DedazuvTitle';
-import { banners, openOverlay, overlayPlayback as playback } from './testing/overlayHarness';
+import { banners, openOverlay } from './testing/overlayHarness';
 import { audioEntry, CLIP_URL, entry, photoEntry, storyPost, videoEntry } from './testing/viewerFixtures';
-import { advance, settle, viewerNavigation } from './testing/viewerHarness';
+import { advance, playback, settle, viewerNavigation } from './testing/viewerHarness';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());

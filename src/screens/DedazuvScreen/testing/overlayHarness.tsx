@@ -1,7 +1,6 @@
 /* The viewer with its overlay and the app's bottom sheet, against the real client over the fake transport. */
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,31 +9,17 @@ import { CommentInputContextProvider } from '@/contexts/CommentInputContext';
 import { NotificationContext } from '@/contexts/notificationState';
 import { ShortModalContextProvider } from '@/contexts/ShortModalContext';
 import { QuillmereGraphqlClient } from '@/graphql/client';
-import { DEDAZUV_POST_QUERY } from '@/graphql/documents/dedazuvPost';
 import type { PostInfoFragment } from '@/graphql/generated/graphql';
-import { fakeTransport } from '@/test-utils/fakeTransport';
 import { flushPromises } from '@/test-utils/session';
 
-import { DedazuvContextProvider, type DedazuvContextValue, useDedazuvContext } from '../DedazuvContext';
+import { DedazuvContextProvider } from '../DedazuvContext';
 import { DedazuvEntries } from '../DedazuvEntries';
 import { DedazuvHUD } from '../DedazuvHUD';
-import { ok, viewerNavigation } from './viewerHarness';
+import { serveViewerPost, ViewerProbe, viewerNavigation } from './viewerHarness';
 
 export const PANEL_WIDTH = 390;
-const seen: { value: DedazuvContextValue | undefined } = { value: undefined };
 /** The banners the viewer asked for, newest last. */
 export const banners: { body: string; colorBackground: string }[] = [];
-
-function Probe() {
-  const value = useDedazuvContext();
-  useEffect(() => {
-    seen.value = value;
-  });
-  return null;
-}
-
-export const overlayPlayback = () => seen.value!;
-export const overlayCurrentId = () => seen.value?.currentEntry?.id;
 
 const notifications = {
   notification: undefined,
@@ -45,17 +30,8 @@ const notifications = {
 
 /** Caches the post, answers the server with it, and opens the viewer with its overlay; the tap zones measured 390 wide. */
 export async function openOverlay(post: PostInfoFragment, params: { entryIdToFocus?: string } = {}, answers: Record<string, unknown> = {}) {
-  seen.value = undefined;
   banners.length = 0;
-  QuillmereGraphqlClient.getInstance().writeQuery({ query: DEDAZUV_POST_QUERY, variables: { postId: post.id }, data: { dedazuvPost: post } });
-  fakeTransport.answer({
-    DedazuvPostQuery: { data: { dedazuvPost: post } },
-    MarkDedazuvPostViewed: ok('markDedazuvPostViewed'),
-    MarkDedazuvEntryViewed: ok('markDedazuvEntryViewed'),
-    AddUpdateEntryViewPreferences: ok('addUpdateEntryViewPreferences'),
-    ...(answers as Record<string, never>),
-  });
-  const route = { key: 'viewer', name: 'DedazuvScreen', params: { postId: post.id, ...params } };
+  const route = serveViewerPost(post, params, answers);
   const view = render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: PANEL_WIDTH, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <ApolloProvider client={QuillmereGraphqlClient.getInstance()}>
@@ -65,7 +41,7 @@ export async function openOverlay(post: PostInfoFragment, params: { entryIdToFoc
               <DedazuvContextProvider route={route as never} navigation={viewerNavigation as never}>
                 <DedazuvEntries />
                 <DedazuvHUD route={route as never} channelMembers={[]} />
-                <Probe />
+                <ViewerProbe />
               </DedazuvContextProvider>
             </CommentInputContextProvider>
           </ShortModalContextProvider>

@@ -16,7 +16,8 @@ import { DedazuvEntries } from '../DedazuvEntries';
 export const viewerNavigation = { navigate: jest.fn(), popTo: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) };
 const seen: { value: DedazuvContextValue | undefined } = { value: undefined };
 
-function Probe() {
+/** Keeps the viewer's context of the last render for `playback` and `currentId`. */
+export function ViewerProbe() {
   const value = useDedazuvContext();
   useEffect(() => {
     seen.value = value;
@@ -29,8 +30,8 @@ export const currentId = () => seen.value?.currentEntry?.id;
 
 export const ok = (field: string) => ({ data: { [field]: { __typename: 'OkMutation', ok: true } } });
 
-/** Caches the post, answers the server with it, and opens the viewer on it. */
-export async function openViewer(post: PostInfoFragment, params: { entryIdToFocus?: string } = {}, answers: Record<string, unknown> = {}) {
+/** Caches the post and answers the server with it and the viewer's marks; the viewer's route on it, with the probe cleared. */
+export function serveViewerPost(post: PostInfoFragment, params: { entryIdToFocus?: string } = {}, answers: Record<string, unknown> = {}) {
   seen.value = undefined;
   QuillmereGraphqlClient.getInstance().writeQuery({ query: DEDAZUV_POST_QUERY, variables: { postId: post.id }, data: { dedazuvPost: post } });
   fakeTransport.answer({
@@ -40,13 +41,18 @@ export async function openViewer(post: PostInfoFragment, params: { entryIdToFocu
     AddUpdateEntryViewPreferences: ok('addUpdateEntryViewPreferences'),
     ...(answers as Record<string, never>),
   });
-  const route = { key: 'viewer', name: 'DedazuvScreen', params: { postId: post.id, ...params } };
+  return { key: 'viewer', name: 'DedazuvScreen', params: { postId: post.id, ...params } };
+}
+
+/** Caches the post, answers the server with it, and opens the viewer on it. */
+export async function openViewer(post: PostInfoFragment, params: { entryIdToFocus?: string } = {}, answers: Record<string, unknown> = {}) {
+  const route = serveViewerPost(post, params, answers);
   const view = render(
     <ApolloProvider client={QuillmereGraphqlClient.getInstance()}>
       <CommentInputContextProvider>
         <DedazuvContextProvider route={route as never} navigation={viewerNavigation as never}>
           <DedazuvEntries />
-          <Probe />
+          <ViewerProbe />
         </DedazuvContextProvider>
       </CommentInputContextProvider>
     </ApolloProvider>,
