@@ -27,15 +27,14 @@ const RUNS = Number(process.env.BENCH_RUNS || 7);
 const TITLE = 'A day at the lake';
 
 /**
- * Runs in the page: notes the pointer-down of the tap, then, at every frame, whether the title
- * layer is on top with its cover decoded; the frame after that is the first drawn one.
+ * Runs in the page: notes the first pointer-down in `window[tapKey]`, then, at every frame, whether
+ * `ready()` (defined by `setup`) holds; the frame after that, the first drawn one, in `window[drawnKey]`.
  */
-const WATCH_TITLE_ITEM = `
+const watchFirstFrame = (tapKey: string, drawnKey: string, setup: string) => `
 (() => {
-  window.__tapAt = undefined;
-  window.__titleDrawnAt = undefined;
-  window.__coverUrl = undefined;
-  document.addEventListener('pointerdown', () => { if (window.__tapAt === undefined) window.__tapAt = performance.now(); }, true);
+  window.${tapKey} = undefined;
+  window.${drawnKey} = undefined;
+  document.addEventListener('pointerdown', () => { if (window.${tapKey} === undefined) window.${tapKey} = performance.now(); }, true);
   // The item drawn on top, under the viewer's overlay.
   const topItem = () => {
     for (const hit of document.elementsFromPoint(innerWidth / 2, innerHeight / 3)) {
@@ -44,18 +43,10 @@ const WATCH_TITLE_ITEM = `
     }
     return null;
   };
-  const ready = () => {
-    const item = topItem();
-    const layer = item && item.matches('[data-testid^="dedazuv-title-item-"]') ? item : null;
-    if (!layer) return false;
-    const cover = layer.querySelector('[data-testid="dedazuv-title-cover"] img');
-    if (!cover || !cover.complete || cover.naturalWidth === 0) return false;
-    window.__coverUrl = cover.currentSrc || cover.src;
-    return true;
-  };
+${setup}
   const frame = () => {
-    if (window.__tapAt !== undefined && ready()) {
-      requestAnimationFrame(() => { window.__titleDrawnAt = performance.now(); });
+    if (window.${tapKey} !== undefined && ready()) {
+      requestAnimationFrame(() => { window.${drawnKey} = performance.now(); });
       return;
     }
     requestAnimationFrame(frame);
@@ -64,37 +55,37 @@ const WATCH_TITLE_ITEM = `
 })();
 `;
 
-/**
- * Runs in the page with the next item's entry id: notes the pointer-down of the forward tap, then,
- * at every frame, whether that item's layer is on top with its photo decoded; the frame after that
- * is the first drawn one.
- */
-const WATCH_NEXT_ITEM = (entryId: string) => `
-(() => {
-  window.__forwardAt = undefined;
-  window.__nextDrawnAt = undefined;
-  document.addEventListener('pointerdown', () => { if (window.__forwardAt === undefined) window.__forwardAt = performance.now(); }, true);
+/** The tap on a card, until the title layer is on top with its cover decoded. */
+const WATCH_TITLE_ITEM = watchFirstFrame(
+  '__tapAt',
+  '__titleDrawnAt',
+  `
+  window.__coverUrl = undefined;
+  const ready = () => {
+    const item = topItem();
+    const layer = item && item.matches('[data-testid^="dedazuv-title-item-"]') ? item : null;
+    if (!layer) return false;
+    const cover = layer.querySelector('[data-testid="dedazuv-title-cover"] img');
+    if (!cover || !cover.complete || cover.naturalWidth === 0) return false;
+    window.__coverUrl = cover.currentSrc || cover.src;
+    return true;
+  };`,
+);
+
+/** The forward tap, until the next item's layer (by its entry id) is on top with its photo decoded. */
+const WATCH_NEXT_ITEM = (entryId: string) =>
+  watchFirstFrame(
+    '__forwardAt',
+    '__nextDrawnAt',
+    `
   const layerId = 'dedazuv-entry-${entryId}';
   const ready = () => {
-    for (const hit of document.elementsFromPoint(innerWidth / 2, innerHeight / 3)) {
-      const item = hit.closest('[data-testid^="dedazuv-title-item-"], [data-testid^="dedazuv-entry-"]');
-      if (!item) continue;
-      if (item.getAttribute('data-testid') !== layerId) return false;
-      const photo = item.querySelector('[data-testid="dedazuv-photo-${entryId}"] img, img[data-testid="dedazuv-photo-${entryId}"]');
-      return Boolean(photo && photo.complete && photo.naturalWidth > 0);
-    }
-    return false;
-  };
-  const frame = () => {
-    if (window.__forwardAt !== undefined && ready()) {
-      requestAnimationFrame(() => { window.__nextDrawnAt = performance.now(); });
-      return;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})();
-`;
+    const item = topItem();
+    if (!item || item.getAttribute('data-testid') !== layerId) return false;
+    const photo = item.querySelector('[data-testid="dedazuv-photo-${entryId}"] img, img[data-testid="dedazuv-photo-${entryId}"]');
+    return Boolean(photo && photo.complete && photo.naturalWidth > 0);
+  };`,
+  );
 
 /** Whether the entry's photo has been drawn and decoded in its layer, hidden or not. */
 function photoPreloaded(entryId: string): boolean {
@@ -129,6 +120,20 @@ async function signedInPage(server: RunningServer, userId: string): Promise<{ pa
   return freshProfile(server.url, { [REFRESH_TOKEN_KEY]: refreshToken });
 }
 
+/** Waits for a watcher's first drawn frame; the time from its tap to that frame. */
+async function tapToFirstFrame(page: Page, tapKey: string, drawnKey: string): Promise<number> {
+  await page.waitForFunction((key) => (window as unknown as Record<string, number | undefined>)[key] !== undefined, drawnKey, {
+    timeout: 30_000,
+  });
+  return page.evaluate(
+    ([tap, drawn]) => {
+      const w = window as unknown as Record<string, number>;
+      return w[drawn] - w[tap];
+    },
+    [tapKey, drawnKey] as const,
+  );
+}
+
 async function viewerRun(server: RunningServer, userId: string, nextEntryId: string): Promise<ViewerRun> {
   const { page, close } = await signedInPage(server, userId);
   try {
@@ -140,13 +145,8 @@ async function viewerRun(server: RunningServer, userId: string, nextEntryId: str
     await wheelTo(page, list, card);
     await page.evaluate(WATCH_TITLE_ITEM);
     await tap(page, card);
-    await page.waitForFunction(() => (window as unknown as { __titleDrawnAt?: number }).__titleDrawnAt !== undefined, null, {
-      timeout: 30_000,
-    });
-    const opening = await page.evaluate(() => {
-      const w = window as unknown as { __tapAt: number; __titleDrawnAt: number; __coverUrl: string };
-      return { tapToTitleMs: w.__titleDrawnAt - w.__tapAt, coverUrl: w.__coverUrl };
-    });
+    const tapToTitleMs = await tapToFirstFrame(page, '__tapAt', '__titleDrawnAt');
+    const coverUrl = await page.evaluate(() => (window as unknown as { __coverUrl: string }).__coverUrl);
 
     // Paused on the title item until the next item's photo is ready in its hidden layer.
     await tap(page, page.getByRole('button', { name: 'pause post', exact: true }));
@@ -154,14 +154,8 @@ async function viewerRun(server: RunningServer, userId: string, nextEntryId: str
     const frameMs = await page.evaluate<number>(ANIMATION_FRAME_MS);
     await page.evaluate(WATCH_NEXT_ITEM(nextEntryId));
     await tap(page, page.getByRole('button', { name: 'next entry', exact: true }));
-    await page.waitForFunction(() => (window as unknown as { __nextDrawnAt?: number }).__nextDrawnAt !== undefined, null, {
-      timeout: 30_000,
-    });
-    const forwardToNextMs = await page.evaluate(() => {
-      const w = window as unknown as { __forwardAt: number; __nextDrawnAt: number };
-      return w.__nextDrawnAt - w.__forwardAt;
-    });
-    return { ...opening, forwardToNextMs, frameMs };
+    const forwardToNextMs = await tapToFirstFrame(page, '__forwardAt', '__nextDrawnAt');
+    return { tapToTitleMs, coverUrl, forwardToNextMs, frameMs };
   } finally {
     await close();
   }
