@@ -31,15 +31,18 @@ vendors=(
   EXPO_PUBLIC_FACEBOOK_APP_ID=000000000000000
   FACEBOOK_CLIENT_TOKEN=prebuild-check-not-a-token
 )
+# Fails unless grep (given its arguments) finds the vendor SDK's trace in the generated project.
+expect_trace() {
+  local platform=$1 missing=$2
+  shift 2
+  grep "$@" || { echo "prebuild $platform (vendors): $missing"; exit 1; }
+}
+
 prebuild vendors android "${vendors[@]}"
-grep -q 'com.google.gms.google-services' "$scratch/android/app/build.gradle" \
-  || { echo "prebuild android (vendors): the Firebase plugin left no trace"; exit 1; }
-grep -q 'com.facebook.sdk.ApplicationId' "$scratch/android/app/src/main/AndroidManifest.xml" \
-  || { echo "prebuild android (vendors): the social SDK's app id is missing"; exit 1; }
+expect_trace android "the Firebase plugin left no trace" -q 'com.google.gms.google-services' "$scratch/android/app/build.gradle"
+expect_trace android "the social SDK's app id is missing" -q 'com.facebook.sdk.ApplicationId' "$scratch/android/app/src/main/AndroidManifest.xml"
 echo "prebuild android with the vendor SDKs: ok"
 prebuild vendors ios "${vendors[@]}"
-grep -rqs 'FirebaseApp.configure' "$scratch/ios" \
-  || { echo "prebuild ios (vendors): the Firebase plugin left no trace"; exit 1; }
-grep -q 'FacebookAppID' "$scratch/ios/Quillmere/Info.plist" \
-  || { echo "prebuild ios (vendors): the social SDK's app id is missing"; exit 1; }
+expect_trace ios "the Firebase plugin left no trace" -rqs 'FirebaseApp.configure' "$scratch/ios"
+expect_trace ios "the social SDK's app id is missing" -q 'FacebookAppID' "$scratch/ios/Quillmere/Info.plist"
 echo "prebuild ios with the vendor SDKs: ok"
