@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { fakeTransport } from '@/test-utils/fakeTransport';
 import { flushPromises } from '@/test-utils/session';
 
 import { CLOSED_OFFSET, OPEN_OFFSET } from './DedazuvCommentDrawer';
-import { comment, commentPage, field, openFooter, playback, signInAsMember } from './testing/commentHarness';
+import { comment, commentPage, field, openFooter, playback, setUpCommentTests } from './testing/commentHarness';
 import { photoEntry, storyPost } from './testing/viewerFixtures';
+import { advance } from './testing/viewerHarness';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
@@ -16,12 +16,6 @@ jest.mock('@/platform/bugReporter', () => require('@/test-utils/recordingVendors
 
 const withComments = () => photoEntry('e1', { comments: commentPage([comment('c1', 'Sweet'), comment('c2', 'Aww')]) } as never);
 const post = () => storyPost('p1', [withComments(), photoEntry('e2', { comments: commentPage([comment('c3', 'Hi')]) } as never)]);
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    await flushPromises();
-  });
 
 /** A drag on the handle from where the drawer stands, released after `travel` points with `velocityY` points per second. */
 async function drag(travel: number, velocityY: number) {
@@ -48,17 +42,7 @@ async function tapHandle() {
 const drawer = () => screen.getByTestId('comment-drawer');
 const panelTakesTouches = () => screen.getByTestId('comment-drawer-panel').props.pointerEvents === 'auto';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signInAsMember();
-  fakeTransport.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpCommentTests();
 
 describe('releasing a drag on the handle', () => {
   it.each`

@@ -6,11 +6,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { CommentInfoFragment } from '@/graphql/generated/graphql';
 import { fakeTransport } from '@/test-utils/fakeTransport';
-import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
+import { callsOf } from '@/test-utils/recordingVendors';
 import { flushPromises } from '@/test-utils/session';
 
-import { comment, commentPage, ME, member, nickname, openFooter, reaction, showErrorBanner, signInAsMember } from './testing/commentHarness';
+import { comment, commentPage, ME, member, nickname, openFooter, reaction, setUpCommentTests, showErrorBanner } from './testing/commentHarness';
 import { photoEntry, storyPost } from './testing/viewerFixtures';
+import { advance, settle } from './testing/viewerHarness';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
@@ -24,12 +25,6 @@ const reactionAnswer = { data: { addDedazuvReaction: { __typename: 'AddDedazuvRe
 const deleteAnswer = { data: { deleteDedazuvReaction: { __typename: 'DeletedPayload', deleted: true } } };
 const clicks = (name: string) => callsOf('heap.track').filter(([event]) => event === name).map(([, props]) => props);
 
-const settle = () => act(() => flushPromises());
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    await flushPromises();
-  });
 const row = (id: string) => within(screen.getByTestId(`comment-${id}`));
 const heart = (id: string) => row(id).getByRole('button', { name: /reaction$/ });
 /** Rows take touches only while the drawer is open. */
@@ -47,19 +42,10 @@ const press = async (id: string) => {
   });
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await signInAsMember();
-  fakeTransport.reset();
-  vendorCalls.length = 0;
-  showErrorBanner.mockClear();
-  triggerHaptic.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+setUpCommentTests();
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  triggerHaptic.mockClear();
 });
 
 describe('a comment row', () => {

@@ -1,15 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
-import { makeJwt } from '@/test-utils/jwt';
-import { callsOf, vendorCalls } from '@/test-utils/recordingVendors';
-import { resetSession, signIn } from '@/test-utils/session';
+import { callsOf } from '@/test-utils/recordingVendors';
 
 import { videoFit } from './DedazuvEntryVideo';
 import { audioEntry, CLIP_URL, entry, storyPost, videoEntry } from './testing/viewerFixtures';
-import { advance, currentId, openViewer, playback, settle } from './testing/viewerHarness';
+import { advance, currentId, openViewer, playback, settle, setUpViewerTests } from './testing/viewerHarness';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
@@ -32,20 +29,10 @@ const secondClip = (id: string, fields = {}) => entry(id, [['video.original', CL
 const loaderIn = (id: string) => within(screen.getByTestId(`dedazuv-entry-${id}`)).queryByTestId('loader-circle-white');
 const layerStyle = (id: string) => StyleSheet.flatten(screen.getByTestId(id.startsWith('title-item-') ? `dedazuv-${id}` : `dedazuv-entry-${id}`).props.style);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetSession();
-  await signIn(makeJwt(7 * 86_400));
-  RootStore.getInstance().userStore.setCurrentUser({ id: 'u2' });
-  vendorCalls.length = 0;
-  players.length = 0;
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+setUpViewerTests();
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  players.length = 0;
 });
 
 describe('the entries layer', () => {

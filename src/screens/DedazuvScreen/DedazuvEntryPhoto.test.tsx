@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
-import { makeJwt } from '@/test-utils/jwt';
-import { resetSession, signIn } from '@/test-utils/session';
 
 import { entry, storyPost } from './testing/viewerFixtures';
-import { advance, currentId, openViewer, playback, settle } from './testing/viewerHarness';
+import { advance, currentId, flags, openViewer, playback, settle, setUpViewerTests } from './testing/viewerHarness';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
@@ -31,23 +28,13 @@ const source = (id: string) => [screen.getByTestId(`dedazuv-photo-measure-${id}`
 
 const fetchMock = jest.fn();
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetSession();
-  await signIn(makeJwt(7 * 86_400));
-  RootStore.getInstance().userStore.setCurrentUser({ id: 'u2' });
-  jest.clearAllMocks();
+setUpViewerTests();
+
+beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock as never;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const flags = (...names: string[]) => act(async () => RootStore.getInstance().featureFlagStore.initializeFlags(names.map((name) => ({ name }))));
 
 describe('choosing the source', () => {
   it.each([

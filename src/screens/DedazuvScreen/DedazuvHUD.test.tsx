@@ -5,12 +5,10 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { RootStore } from '@/stores/RootStore';
 import { COLORS } from '@/theme';
-import { makeJwt } from '@/test-utils/jwt';
-import { resetSession, signIn } from '@/test-utils/session';
 
 import { finger, openOverlay } from './testing/overlayHarness';
 import { entry, photoEntry, storyPost, videoEntry } from './testing/viewerFixtures';
-import { advance, currentId, playback, settle } from './testing/viewerHarness';
+import { advance, currentId, playback, settle, setUpViewerTests } from './testing/viewerHarness';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
@@ -36,19 +34,10 @@ const mockedCurrentState = Object.getOwnPropertyDescriptor(AppState, 'currentSta
 /** The state the phone reports when the overlay mounts (jest's stand-in has none of its own). */
 const appStateAtMount = (state: AppStateStatus) => Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetSession();
-  await signIn(makeJwt(7 * 86_400));
-  RootStore.getInstance().userStore.setCurrentUser({ id: 'u2' });
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+setUpViewerTests();
 
 afterEach(() => {
   Object.defineProperty(AppState, 'currentState', mockedCurrentState);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the tap zones', () => {

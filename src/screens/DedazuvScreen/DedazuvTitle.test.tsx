@@ -3,16 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { PERMISSIONS_REDIRECT_TITLE } from '@/services/downloads';
-import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
-import { makeJwt } from '@/test-utils/jwt';
-import { trackedEvents, vendorCalls } from '@/test-utils/recordingVendors';
-import { resetSession, signIn } from '@/test-utils/session';
+import { trackedEvents } from '@/test-utils/recordingVendors';
 
 import { entryDate } from './DedazuvTitle';
 import { banners, openOverlay } from './testing/overlayHarness';
 import { audioEntry, CLIP_URL, entry, photoEntry, storyPost, videoEntry } from './testing/viewerFixtures';
-import { advance, playback, settle, viewerNavigation } from './testing/viewerHarness';
+import { advance, flags, playback, settle, setUpViewerTests, viewerNavigation } from './testing/viewerHarness';
 
 jest.mock('@/graphql/links/uploadLink', () => ({ uploadLink: require('@/test-utils/fakeTransport').fakeTransport }));
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
@@ -23,7 +20,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mediaLibrary = jest.requireMock<{ requestPermissionsAsync: jest.Mock }>('expo-media-library/legacy');
-const flags = (...names: string[]) => act(async () => RootStore.getInstance().featureFlagStore.initializeFlags(names.map((name) => ({ name }))));
 
 async function openMenu() {
   await act(async () => fireEvent.press(screen.getByLabelText('post options')));
@@ -36,20 +32,7 @@ const menuRows = (menu: ReturnType<typeof screen.getByTestId>) =>
 /** The sheet reports that it has finished closing, as the device's sheet does after its animation. */
 const sheetClosed = () => act(() => screen.UNSAFE_getByType(BottomSheet).props.onClose());
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetSession();
-  await signIn(makeJwt(7 * 86_400));
-  RootStore.getInstance().userStore.setCurrentUser({ id: 'u2' });
-  vendorCalls.length = 0;
-  jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpViewerTests();
 
 describe('the title row', () => {
   it.each([

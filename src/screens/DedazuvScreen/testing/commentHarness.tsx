@@ -12,6 +12,7 @@ import type { CommentInfoFragment, PostInfoFragment } from '@/graphql/generated/
 import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
 import { makeJwt } from '@/test-utils/jwt';
+import { vendorCalls } from '@/test-utils/recordingVendors';
 import { flushPromises, resetSession, signIn } from '@/test-utils/session';
 import type { MemberRecord } from '@/utils/memberDisplay';
 
@@ -82,6 +83,25 @@ export async function signInAsMember() {
   channelStore.channelId = GROUP_ID;
   seen.playback = undefined;
   seen.input = undefined;
+}
+
+/**
+ * Each of the file's tests on fake timers, signed in as the member, with the vendor recordings and
+ * the banner cleared and the console's error lines silenced; real timers and mocks after it.
+ */
+export function setUpCommentTests(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await signInAsMember();
+    fakeTransport.reset();
+    vendorCalls.length = 0;
+    showErrorBanner.mockClear();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }
 
 export interface FooterOptions {

@@ -7,8 +7,11 @@ import { CommentInputContextProvider } from '@/contexts/CommentInputContext';
 import { QuillmereGraphqlClient } from '@/graphql/client';
 import { DEDAZUV_POST_QUERY } from '@/graphql/documents/dedazuvPost';
 import type { PostInfoFragment } from '@/graphql/generated/graphql';
+import { RootStore } from '@/stores/RootStore';
 import { fakeTransport } from '@/test-utils/fakeTransport';
-import { flushPromises } from '@/test-utils/session';
+import { makeJwt } from '@/test-utils/jwt';
+import { vendorCalls } from '@/test-utils/recordingVendors';
+import { flushPromises, resetSession, signIn } from '@/test-utils/session';
 
 import { DedazuvContextProvider, type DedazuvContextValue, useDedazuvContext } from '../DedazuvContext';
 import { DedazuvEntries } from '../DedazuvEntries';
@@ -68,3 +71,26 @@ export const advance = async (ms: number) => {
     await flushPromises();
   });
 };
+
+/** Turns on the named feature flags, and only those. */
+export const flags = (...names: string[]) => act(async () => RootStore.getInstance().featureFlagStore.initializeFlags(names.map((name) => ({ name }))));
+
+/**
+ * Each of the file's tests on fake timers, signed in as member u2, with the mocks and vendor
+ * recordings cleared and the console's log lines silenced; real timers and mocks after it.
+ */
+export function setUpViewerTests(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await resetSession();
+    await signIn(makeJwt(7 * 86_400));
+    RootStore.getInstance().userStore.setCurrentUser({ id: 'u2' });
+    vendorCalls.length = 0;
+    jest.clearAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
