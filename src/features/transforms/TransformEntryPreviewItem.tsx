@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { LoaderCircleWhite, LoaderSize } from '@/components/Common/Loader';
 import { SCREEN_NAMES } from '@/constants';
 import type { TransformEntry } from '@/graphql/documents/transforms';
-import { CachedImage } from '@/platform/image';
 import { EventCategory, EventType, trackEvent } from '@/services/analytics';
 import { reportError } from '@/services/errorReporting';
 import { createThumbnailWithUri } from '@/services/thumbnails';
 import { COLORS } from '@/theme';
 
+import { PictureUntilDrawn } from './PictureUntilDrawn';
 import type { TransformsNavigation } from './transformsNavigation';
 
 export interface TransformEntryPreviewItemProps {
@@ -32,11 +31,9 @@ export function TransformEntryPreviewItem({ transformEntries, index }: Transform
   const entry = transformEntries[index];
   const source = entry ? previewSourceOf(entry) : '';
   const box = width / 2;
-  // The thumbnail made for a source, and the picture drawn: a new source starts over with the loader.
+  // The thumbnail made for a source: a new source starts over with the loader.
   const [made, setMade] = useState<{ source: string; uri: string }>();
-  const [drawnUri, setDrawnUri] = useState('');
   const thumbnailUri = made?.source === source ? made.uri : '';
-  const isLoading = !thumbnailUri || drawnUri !== thumbnailUri;
 
   useEffect(() => {
     let live = true;
@@ -70,25 +67,11 @@ export function TransformEntryPreviewItem({ transformEntries, index }: Transform
       testID={`transform-entry-${entry?.id}`}
       style={[styles.cell, { width: side, height: side }]}
     >
-      {thumbnailUri ? (
-        <CachedImage
-          uri={thumbnailUri}
-          fit="cover"
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setDrawnUri(thumbnailUri)}
-          testID="transform-entry-picture"
-        />
-      ) : null}
-      {isLoading ? (
-        <View style={styles.loader} pointerEvents="none" testID="transform-entry-loader">
-          <LoaderCircleWhite size={LoaderSize.xLargeTall} />
-        </View>
-      ) : null}
+      <PictureUntilDrawn uri={thumbnailUri} testIDs={{ picture: 'transform-entry-picture', loader: 'transform-entry-loader' }} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   cell: { margin: MARGIN, backgroundColor: COLORS.neutral50, overflow: 'hidden' },
-  loader: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });
