@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { CAROUSEL_GESTURE_TEST_ID, PageCarousel } from './carousel';
+import { swipeCarousel } from '@/test-utils/carouselGestures';
+
+import { PageCarousel } from './carousel';
 
 const PAGES = ['a', 'b', 'c', 'd'];
 const SIDE = 300;
@@ -28,17 +28,6 @@ function renderCarousel(defaultIndex: number) {
   return snaps;
 }
 
-/** A finger drag of `dx` points across the carousel, let go at speed. */
-function swipe(dx: number) {
-  fireGestureHandler(getByGestureTestId(CAROUSEL_GESTURE_TEST_ID), [
-    { state: State.BEGAN, translationX: 0, velocityX: 0 },
-    { state: State.ACTIVE, translationX: dx / 4, velocityX: dx * 4 },
-    { state: State.ACTIVE, translationX: dx / 2, velocityX: dx * 4 },
-    { state: State.END, translationX: dx, velocityX: dx * 4 },
-  ]);
-  act(() => jest.advanceTimersByTime(2000));
-}
-
 /** The page a screen reader can reach: the one in view. */
 const pageInView = () => screen.getByText(/^page /).props.children as string;
 
@@ -53,7 +42,7 @@ describe('PageCarousel', () => {
   ])('swipes %s, reporting each page it rests on', (_case, start, dx, expected, shown) => {
     const snaps = renderCarousel(start);
     expect(pageInView()).toBe(`page ${PAGES[start]}`);
-    for (let i = 0; i < expected.length; i += 1) swipe(dx);
+    for (let i = 0; i < expected.length; i += 1) swipeCarousel(dx);
     expect(snaps).toEqual(expected);
     expect(pageInView()).toBe(shown);
   });

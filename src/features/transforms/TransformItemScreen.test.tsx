@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { SCREEN_NAMES } from '@/constants';
 import { NotificationContext, type InAppNotification } from '@/contexts/notificationState';
-import { CAROUSEL_GESTURE_TEST_ID } from '@/platform/carousel';
 import * as fileSystem from '@/platform/fileSystem';
 import * as analytics from '@/services/analytics';
 import * as downloads from '@/services/downloads';
 import * as errorReporting from '@/services/errorReporting';
 import type { RootStore } from '@/stores/RootStore';
 import { buildTestRoot } from '@/test-utils/appRoot';
+import { swipeCarousel } from '@/test-utils/carouselGestures';
 import { COLORS } from '@/theme';
 
 import { renderInApp, settle } from './testing/harness';
@@ -95,13 +93,7 @@ async function openItem(transformIndex: number, transformEntries: object[] = ENT
 
 /** A finger drag across the carousel, let go at speed: negative goes forward. */
 async function swipe(dx: number) {
-  fireGestureHandler(getByGestureTestId(CAROUSEL_GESTURE_TEST_ID), [
-    { state: State.BEGAN, translationX: 0, velocityX: 0 },
-    { state: State.ACTIVE, translationX: dx / 4, velocityX: dx * 4 },
-    { state: State.ACTIVE, translationX: dx / 2, velocityX: dx * 4 },
-    { state: State.END, translationX: dx, velocityX: dx * 4 },
-  ]);
-  act(() => jest.advanceTimersByTime(2000));
+  swipeCarousel(dx);
   await settle();
 }
 
