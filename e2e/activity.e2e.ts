@@ -13,6 +13,7 @@ import { type RunningServer, start } from '../server/src/index';
 
 import { type BrowserSession, openBrowser } from './browser';
 import { drawnPoint, tap, typeInto, wheelTo, wheelToAndTap } from './person';
+import { byTestId, until } from './session';
 
 jest.setTimeout(180_000);
 
@@ -45,15 +46,6 @@ async function signedInPage(userId: string): Promise<Page> {
 }
 
 /** Waits for a condition of the server's state or the page, which change in their own time. */
-async function until(condition: () => boolean | Promise<boolean>, what: string, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const groupDropdown = (page: Page) => page.getByRole('button', { name: 'group dropdown' });
 const activityList = (page: Page) => byTestId(page, 'activity-feed-list');
 const items = (page: Page) => page.getByRole('button', { name: 'activity feed item', exact: true });
@@ -113,7 +105,7 @@ describe('the activity feed', () => {
         page.evaluate(() =>
           Array.from(document.images).some((image) => image.src.includes('clip-thumb.jpg') && image.complete && image.naturalWidth > 0),
         ),
-      'the Bath time picture has loaded',
+      15_000, 'the Bath time picture has loaded',
     );
     await screenshot(page, 'first-page');
 
@@ -135,14 +127,14 @@ describe('the activity feed', () => {
     await tap(page, itemTitled(page, 'Rosa posted a new memory'));
     await page.waitForURL(`**/group/${seed.channels.harper}/post/${seed.posts.bathTime}`);
     await page.locator(`[data-testid="dedazuv-title-item-${seed.posts.bathTime}"]`).getByText('Bath time').waitFor();
-    await until(() => state.activityViewedAt(seed.activities.bathTime, seed.users.maya) !== null, 'the server has the item viewed');
+    await until(() => state.activityViewedAt(seed.activities.bathTime, seed.users.maya) !== null, 15_000, 'the server has the item viewed');
     await screenshot(page, 'opened-memory');
 
     // Back out of the story, as the browser's back button does.
     await page.goBack();
     await wheelTo(page, activityList(page), itemTitled(page, 'Theo asked the family a question'));
     // The merged pages are gone: the newest page again, and at most the one after it.
-    await until(async () => (await lastItem.count()) === 0, 'the last page has left the list');
+    await until(async () => (await lastItem.count()) === 0, 15_000, 'the last page has left the list');
     const titles = await drawnTitles(page);
     expect(titles[0]).toBe('Theo asked the family a question');
     expect(titles.length).toBeLessThanOrEqual(12);
@@ -157,7 +149,7 @@ describe('the activity feed', () => {
     await page.waitForURL('**/ActivityFeedScreen');
     const before = pathOf(page);
     await tap(page, question);
-    await until(() => state.activityViewedAt(seed.activities.question, seed.users.maya) !== null, 'the server has the item viewed');
+    await until(() => state.activityViewedAt(seed.activities.question, seed.users.maya) !== null, 15_000, 'the server has the item viewed');
     expect(pathOf(page)).toBe(before);
     expect(page.context().pages()).toHaveLength(1);
     await drawnPoint(page, question);
@@ -225,7 +217,7 @@ describe('the staff group search', () => {
     await page.goBack();
     await groupDropdown(page).filter({ hasText: 'The Harper Family' }).waitFor();
     await flipDebug(page);
-    await until(async () => (await star(page).count()) === 0, 'the star has gone');
+    await until(async () => (await star(page).count()) === 0, 15_000, 'the star has gone');
     expect(await page.getByText(`groupId ${seed.channels.harper}`).count()).toBe(0);
   });
 });

@@ -10,7 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { RunningServer } from '../server/src/index';
 import { drawnPoint, fillDrawn, tap, typeInto } from './person';
-import { acceptPrivacyPolicy, Browsers, byTestId, screenshots, startWebServer, until } from './session';
+import { acceptPrivacyPolicy, Browsers, byTestId, screenshots, signUpToSplitScreen, startWebServer, until } from './session';
 
 jest.setTimeout(240_000);
 
@@ -39,20 +39,7 @@ function newcomer() {
 
 /** Signs up from the landing screen and starts a family with a baby due tomorrow, up to the first-memory step. */
 async function signUpAndStartFamily(page: Page) {
-  await page.goto(server.url);
-  await tap(page, page.getByTestId('landing-create-yours'));
-  await typeInto(page, page.getByTestId('phone-number-input'), NEWCOMER.typed);
-  await tap(page, page.getByTestId('phone-number-button'));
-  await page.getByTestId('phone-number-verification-input').waitFor();
-  await typeInto(page, page.getByTestId('phone-number-verification-input'), server.lastSmsCode(NEWCOMER.e164)!);
-  await typeInto(page, page.getByTestId('name-first-name'), 'Noor');
-  await typeInto(page, page.getByTestId('name-last-name'), 'Vale');
-  await typeInto(page, page.getByTestId('name-email'), 'noor@example.com');
-  await tap(page, page.getByTestId('name-next'));
-  await tap(page, page.getByTestId('profile-photo-skip'));
-  await tap(page, page.getByText('Not Now', { exact: true }));
-  await tap(page, page.getByTestId('reminder-skip'));
-  await tap(page, page.getByTestId('discovery-skip'));
+  await signUpToSplitScreen(page, server, NEWCOMER, 'Noor', 'Vale');
   await tap(page, page.getByTestId('split-create-group'));
   await tap(page, page.getByTestId('start-channel-next'));
   await typeInto(page, page.getByTestId('baby-name-input'), 'Wren');

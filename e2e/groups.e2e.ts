@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { type RunningServer, start } from '../server/src/index';
 import { type BrowserSession, openBrowser } from './browser';
 import { drawnPoint, fillDrawn, tap, typeInto, wheelToAndTap } from './person';
-import { acceptPrivacyPolicy, byTestId, until, WEB_DIR } from './session';
+import { acceptPrivacyPolicy, byTestId, signUpToSplitScreen, until, WEB_DIR } from './session';
 
 const ROOT = path.resolve(__dirname, '..');
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
@@ -46,28 +46,6 @@ function userByPhone(phone: string) {
   const user = [...server.state.users.values()].find((candidate) => candidate.phone === phone);
   if (!user) throw new Error(`No user with ${phone}`);
   return user;
-}
-
-/** A new user from the landing screen to the split screen. */
-async function signUpToSplitScreen(page: Page, phone: { typed: string; e164: string }, firstName: string, lastName: string) {
-  await page.goto(server.url);
-  await tap(page, page.getByTestId('landing-create-yours'));
-  await typeInto(page, page.getByTestId('phone-number-input'), phone.typed);
-  await tap(page, page.getByTestId('phone-number-button'));
-  await page.getByTestId('phone-number-verification-input').waitFor();
-  const code = server.lastSmsCode(phone.e164);
-  if (!code) throw new Error('No SMS code was sent');
-  await typeInto(page, page.getByTestId('phone-number-verification-input'), code);
-  await typeInto(page, page.getByTestId('name-first-name'), firstName);
-  await typeInto(page, page.getByTestId('name-last-name'), lastName);
-  await typeInto(page, page.getByTestId('name-email'), `${firstName.toLowerCase()}@example.com`);
-  await tap(page, page.getByTestId('name-next'));
-  await tap(page, page.getByTestId('profile-photo-skip'));
-  await tap(page, page.getByText('Not Now', { exact: true }));
-  // Notifications are granted already, so the permissions step leaves by itself.
-  await tap(page, page.getByTestId('reminder-skip'));
-  await tap(page, page.getByTestId('discovery-skip'));
-  await page.getByTestId('split-screen').waitFor();
 }
 
 /** Presses the date field and picks the day in the browser's date input. */
@@ -115,7 +93,7 @@ afterAll(async () => {
 
 it('a new user starts a group with the default name, saves the baby and publishes a first memory', async () => {
   const page = await newBrowser();
-  await signUpToSplitScreen(page, FIRST_PHONE, 'Ana', 'Lee');
+  await signUpToSplitScreen(page, server, FIRST_PHONE, 'Ana', 'Lee');
 
   await tap(page, page.getByTestId('split-create-group'));
   await expect(page.getByTestId('group-name-input').inputValue()).resolves.toBe('The Lee Family');
@@ -219,7 +197,7 @@ it('a second user types a wrong code, then the code from the text, backs out, re
   const joinCode = /code:\s*\n+\s*([A-Z]{6})\s*\n/.exec(invitationText)?.[1];
   expect(joinCode).toBeDefined();
   const page = await newBrowser();
-  await signUpToSplitScreen(page, SECOND_PHONE, 'Bo', 'Kim');
+  await signUpToSplitScreen(page, server, SECOND_PHONE, 'Bo', 'Kim');
 
   await tap(page, page.getByTestId('split-join-family'));
   await typeInto(page, page.getByTestId('join-code-input'), 'QQQQQQ');

@@ -61,9 +61,14 @@ const contains = (outer: Box, point: { x: number; y: number }) =>
 
 /**
  * The point where a click on the element lands: the centre of its drawn box, which must lie in the
- * viewport with the element itself (or one of its children) on top there.
+ * viewport with the element itself (or one of its children) on top there. With `seenThrough`, a
+ * see-through overlay (the elements inside that selector) may lie above it.
  */
-export async function drawnPoint(page: Page, target: Locator): Promise<{ x: number; y: number }> {
+export async function drawnPoint(
+  page: Page,
+  target: Locator,
+  { seenThrough }: { seenThrough?: string } = {},
+): Promise<{ x: number; y: number }> {
   await target.waitFor({ state: 'visible' });
   // Something passing over the element (a screen sliding away, a fading banner) is waited out, as a
   // person waits for it; an element still covered after that fails.
@@ -78,10 +83,13 @@ export async function drawnPoint(page: Page, target: Locator): Promise<{ x: numb
     // Runs in the page as written: no destructuring, which the test's transform would turn into helpers.
     const onTop = await target.evaluate(
       (element, at) => {
-        const hit = document.elementFromPoint(at.x, at.y);
-        return hit !== null && (hit === element || element.contains(hit));
+        for (const hit of document.elementsFromPoint(at.x, at.y)) {
+          if (hit === element || element.contains(hit)) return true;
+          if (!at.overlay || !hit.closest(at.overlay)) return false;
+        }
+        return false;
       },
-      point,
+      { x: point.x, y: point.y, overlay: seenThrough ?? null },
     );
     if (onTop) return point;
     if (Date.now() > deadline) {

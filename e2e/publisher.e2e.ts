@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { RunningServer } from '../server/src/index';
 import { drawnPoint, tap, typeInto } from './person';
-import { Browsers, byTestId, openFamilyTabs, ROOT, screenshots, startWebServer, until } from './session';
+import { Browsers, byTestId, openFamilyTabs, ROOT, screenshots, startWebServer, until, watchStory } from './session';
 
 const MEDIA = path.join(ROOT, 'server', 'seed', 'media');
 const FILES = ['photo-1.jpg', 'photo-2.jpg', 'clip.mp4'].map((name) => path.join(MEDIA, name));
@@ -31,37 +31,17 @@ afterAll(async () => {
 });
 
 const memoryCard = (page: Page) => byTestId(page, 'dedazuv-post-box').filter({ hasText: TITLE });
-const feedShown = (page: Page) => page.locator('[data-testid="feed-list"], [data-testid="feed-grid"]').last().isVisible();
 const enabledSave = (page: Page) => page.locator('[data-testid="publisher-save"]:not([aria-disabled="true"])');
-
-/**
- * The item layer drawn on top in the window, under the viewer's see-through overlay: "title:<post id>"
- * or "entry:<entry id>".
- */
-function topLayer(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const selector = '[data-testid^="dedazuv-entry-"], [data-testid^="dedazuv-title-item-"]';
-    const hits = document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 3);
-    const layer = hits.map((hit) => hit.closest(selector)).find((found) => found !== null);
-    const id = layer?.getAttribute('data-testid') ?? '';
-    if (id.startsWith('dedazuv-title-item-')) return `title:${id.slice('dedazuv-title-item-'.length)}`;
-    return id ? `entry:${id.slice('dedazuv-entry-'.length)}` : null;
-  });
-}
 
 /** Opens the memory from its card and watches it to its end: the items in the order they were shown. */
 async function watchMemory(page: Page, postId: string): Promise<string[]> {
   await openMemory(page, postId);
-  const shown: string[] = [];
-  const deadline = Date.now() + 90_000;
-  while (Date.now() < deadline) {
-    const layer = await topLayer(page);
-    if (layer && shown.at(-1) !== layer) shown.push(layer);
-    if (shown.length > 0 && !layer && (await feedShown(page))) return shown;
-    await page.waitForTimeout(100);
+  try {
+    return (await watchStory(page, 90_000)).map((item) => item.id);
+  } catch (error) {
+    await shot(page, 'not-played');
+    throw error;
   }
-  await shot(page, 'not-played');
-  throw new Error(`The memory did not play to its end: ${JSON.stringify(shown)}`);
 }
 
 async function openMemory(page: Page, postId: string) {

@@ -17,6 +17,7 @@ import { type RunningServer, start } from '../server/src/index';
 
 import { type BrowserSession, openBrowser } from './browser';
 import { drawnPoint, tap, wheelTo } from './person';
+import { byTestId, localFiles, until } from './session';
 
 jest.setTimeout(180_000);
 
@@ -47,7 +48,6 @@ async function signedInPage(userId: string): Promise<Page> {
   return page;
 }
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const recapLink = (postId: string) => `${server.url}/group/${server.seed.channels.harper}/recap/${postId}`;
 
@@ -57,39 +57,6 @@ function videoState(page: Page) {
     const video = document.querySelector('video');
     return video ? { paused: video.paused, ended: video.ended, muted: video.muted, time: video.currentTime } : null;
   });
-}
-
-async function until(condition: () => Promise<boolean>, what: string, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The names of the local copies the page keeps in IndexedDB. */
-function localFiles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const request = indexedDB.open('quillmere-local-files');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains('files')) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const keys = db.transaction('files', 'readonly').objectStore('files').getAllKeys();
-          keys.onsuccess = () => {
-            db.close();
-            resolve(keys.result.map(String));
-          };
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
 }
 
 /** Waits until the element has kept its place for half a second (the bottom sheet's slide can pause between frames). */
@@ -102,7 +69,7 @@ async function atRest(page: Page, name: string) {
     still = box === last ? still + 1 : 0;
     last = box;
     return still >= 5;
-  }, `${name} comes to rest`);
+  }, 15_000, `${name} comes to rest`);
   await drawnPoint(page, target);
 }
 
@@ -127,9 +94,9 @@ async function sheetShown(page: Page): Promise<boolean> {
 
 /** Waits until the sheet has slid away and its faded backdrop (which stays in the page) lets taps through. */
 async function sheetGone(page: Page) {
-  await until(async () => !(await sheetShown(page)), 'the sheet has slid away');
+  await until(async () => !(await sheetShown(page)), 15_000, 'the sheet has slid away');
   const backdrop = page.getByRole('button', { name: 'close modal' });
-  await until(async () => (await backdrop.evaluate((element) => getComputedStyle(element).pointerEvents)) === 'none', 'the backdrop lets taps through');
+  await until(async () => (await backdrop.evaluate((element) => getComputedStyle(element).pointerEvents)) === 'none', 15_000, 'the backdrop lets taps through');
 }
 
 async function closeSheet(page: Page) {
@@ -181,7 +148,7 @@ it('lists a recap and a rewind with their titles and "Share"; a tapped recap pla
   await wheelTo(page, list, recap.getByText('Your month in memories', { exact: true }));
   await tap(page, recap.getByText('Your month in memories', { exact: true }));
   await byTestId(page, 'recap-player').waitFor();
-  await until(async () => ((await videoState(page))?.time ?? 0) > 0.2, 'the recap plays');
+  await until(async () => ((await videoState(page))?.time ?? 0) > 0.2, 15_000, 'the recap plays');
   expect(new URL(page.url()).pathname).toBe(`/group/${server.seed.channels.harper}/recap/${server.seed.posts.recap}`);
 
   await tap(page, button(page, 'close recap'));
@@ -197,7 +164,7 @@ it('plays a recap opened by its link, offers the sheet at its first end only, sa
 
   await page.goto(recapLink(posts.recap));
   await byTestId(page, 'recap-player').waitFor();
-  await until(async () => ((await videoState(page))?.time ?? 0) > 0.2, 'the video plays');
+  await until(async () => ((await videoState(page))?.time ?? 0) > 0.2, 15_000, 'the video plays');
   expect(await videoState(page)).toEqual(expect.objectContaining({ paused: false, muted: false }));
   await screenshot(page, 'playing');
 
@@ -209,8 +176,8 @@ it('plays a recap opened by its link, offers the sheet at its first end only, sa
 
   // Played again to its end, it opens nothing.
   await tap(page, button(page, 'restart'));
-  await until(async () => (await videoState(page))?.paused === false, 'the video plays again');
-  await until(async () => (await videoState(page))?.ended === true, 'the video ends again');
+  await until(async () => (await videoState(page))?.paused === false, 15_000, 'the video plays again');
+  await until(async () => (await videoState(page))?.ended === true, 15_000, 'the video ends again');
   await button(page, 'restart').waitFor();
   expect(await sheetShown(page)).toBe(false);
 
@@ -224,7 +191,7 @@ it('plays a recap opened by its link, offers the sheet at its first end only, sa
   await page.getByText('Saved', { exact: true }).waitFor();
   await screenshot(page, 'saved');
   await sheetGone(page);
-  await until(async () => (await localFiles(page)).length === 0, 'the saved download is deleted');
+  await until(async () => (await localFiles(page)).length === 0, 15_000, 'the saved download is deleted');
 
   // Facebook: the page's sheet names the fetched copy; Cancel deletes it.
   await openSheetWithPill(page);
@@ -235,7 +202,7 @@ it('plays a recap opened by its link, offers the sheet at its first end only, sa
   expect((await localFiles(page)).map((key) => key.slice(key.lastIndexOf('/') + 1))).toEqual([copy]);
   await screenshot(page, 'facebook');
   await tap(page, button(page, 'Cancel'));
-  await until(async () => (await localFiles(page)).length === 0, 'the shared copy is deleted');
+  await until(async () => (await localFiles(page)).length === 0, 15_000, 'the shared copy is deleted');
 
   // More: the share link of the post.
   await tap(page, button(page, 'More'));
@@ -266,7 +233,7 @@ it('shows the error card and the close button while the post fails to load, and 
   server.faults.remove(fault.id);
   await tap(page, button(page, 'try refresh'));
   await byTestId(page, 'recap-player').waitFor();
-  await until(async () => ((await videoState(page))?.time ?? 0) > 0.2, 'the rewind plays');
+  await until(async () => ((await videoState(page))?.time ?? 0) > 0.2, 15_000, 'the rewind plays');
 });
 
 it('fails to save a recap whose video the server does not have, with no download', async () => {

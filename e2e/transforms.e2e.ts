@@ -18,7 +18,7 @@ import type { TransformJob } from '../server/src/graphql/state';
 import type { RunningServer } from '../server/src/index';
 
 import { drawnPoint, tap } from './person';
-import { Browsers, byTestId, openFamilyTabs, ROOT, screenshots, startWebServer, until } from './session';
+import { Browsers, byTestId, localFiles, openFamilyTabs, ROOT, screenshots, startWebServer, until } from './session';
 
 jest.setTimeout(180_000);
 
@@ -116,39 +116,6 @@ async function stored(key: string): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-/** The names of the local copies the page keeps in IndexedDB. */
-function localFiles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const request = indexedDB.open('quillmere-local-files');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains('files')) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const keys = db.transaction('files', 'readonly').objectStore('files').getAllKeys();
-          keys.onsuccess = () => {
-            db.close();
-            resolve(keys.result.map(String));
-          };
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
-}
-
-async function eventually(condition: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** Whether the picture element has been decoded and drawn. */
 const pictureDrawn = (page: Page, testId: string) =>
   byTestId(page, testId)
@@ -188,7 +155,7 @@ it("shows the new job's pictures made from its photos, swipes past the last to t
     for (const other of photos) expect(own).toBeLessThanOrEqual(distance(picture, other));
     expect(await stored(result.key)).not.toEqual(await stored(source));
     await byTestId(page, `transform-entry-${result.id}`).waitFor();
-    await eventually(() => pictureDrawn(page, `transform-entry-${result.id}`), `the thumbnail of ${result.id} is drawn`);
+    await until(() => pictureDrawn(page, `transform-entry-${result.id}`), 15_000, `the thumbnail of ${result.id} is drawn`);
   }
   await shot(page, 'results');
 
@@ -201,10 +168,10 @@ it("shows the new job's pictures made from its photos, swipes past the last to t
     const box = await byTestId(page, `transform-item-${id}`).boundingBox();
     return box !== null && Math.abs(box.x) < 2;
   };
-  await eventually(() => inView(last.id), 'the tapped picture is in view');
+  await until(() => inView(last.id), 15_000, 'the tapped picture is in view');
   await swipeForward(page, carousel);
-  await eventually(() => inView(first.id), 'the first picture is in view after the last');
-  await eventually(() => pictureDrawn(page, `transform-item-${first.id}`), 'the first picture is drawn');
+  await until(() => inView(first.id), 15_000, 'the first picture is in view after the last');
+  await until(() => pictureDrawn(page, `transform-item-${first.id}`), 15_000, 'the first picture is drawn');
   await shot(page, 'item');
 
   // Save: the first picture's bytes as a download, then "Saved".
@@ -222,5 +189,5 @@ it("shows the new job's pictures made from its photos, swipes past the last to t
   expect((await localFiles(page)).map((key) => key.slice(key.lastIndexOf('/') + 1))).toEqual([copy]);
   await shot(page, 'share');
   await tap(page, page.getByRole('button', { name: 'Cancel', exact: true }));
-  await eventually(async () => (await localFiles(page)).length === 0, 'the marked copy is deleted');
+  await until(async () => (await localFiles(page)).length === 0, 15_000, 'the marked copy is deleted');
 });

@@ -13,7 +13,18 @@ import { type RunningServer, start } from '../server/src/index';
 import { formatRelativeAge } from '../src/screens/DedazuvScreen/relativeAge';
 
 import { drawnPoint, tap, typeInto, wheelTo, wheelToAndTap } from './person';
-import { acceptPrivacyPolicy, Browsers, byTestId, screenshots, until, WEB_DIR } from './session';
+import {
+  acceptPrivacyPolicy,
+  Browsers,
+  byTestId,
+  screenshots,
+  signUpToSplitScreen,
+  topLayer,
+  until,
+  VIEWER_OVERLAY,
+  watchStory,
+  WEB_DIR,
+} from './session';
 
 jest.mock('@/platform/fileSystem', () => ({ documentDirectoryUri: () => '' }));
 
@@ -38,79 +49,11 @@ const [PORTRAIT, LANDSCAPE, CLIP, VOICE] = [0, 1, 2, 3];
 const lakeEntry = (index: number) => server.seed.entries.lakeDay[index]!;
 const storyLink = (params = '') => `${server.url}/group/${server.seed.channels.harper}/post/${lakeDay()}${params}`;
 
-/**
- * The item layer drawn on top in the window, as a person sees it through the viewer's transparent
- * overlay: "title:<post id>" or "entry:<entry id>".
- */
-function topLayer(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const stack = document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 3);
-    for (const hit of stack) {
-      const layer = hit.closest('[data-testid^="dedazuv-entry-"], [data-testid^="dedazuv-title-item-"]');
-      const id = layer?.getAttribute('data-testid') ?? '';
-      if (id.startsWith('dedazuv-title-item-')) return `title:${id.slice('dedazuv-title-item-'.length)}`;
-      if (id) return `entry:${id.slice('dedazuv-entry-'.length)}`;
-    }
-    return null;
-  });
-}
-
-/** Waits until the element is drawn at its centre, in view, with nothing above it there but the viewer's overlay. */
-async function seenThroughOverlay(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible' });
-  const box = await target.boundingBox();
-  const size = page.viewportSize()!;
-  if (!box) throw new Error(`${String(target)} is not drawn`);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  if (point.x < 0 || point.y < 0 || point.x >= size.width || point.y >= size.height) throw new Error(`${String(target)} is off screen`);
-  // Runs in the page as written: no destructuring, which the test's transform would turn into helpers.
-  const seen = await target.evaluate((element, at) => {
-    for (const hit of document.elementsFromPoint(at.x, at.y)) {
-      if (hit === element || element.contains(hit)) return true;
-      if (!hit.closest('[data-testid="dedazuv-hud"]')) return false;
-    }
-    return false;
-  }, point);
-  if (!seen) throw new Error(`${String(target)} is covered at (${Math.round(point.x)}, ${Math.round(point.y)})`);
-}
-
 const titleLayer = () => `title:${lakeDay()}`;
 const entryLayers = (...indexes: number[]) => indexes.map((index) => `entry:${lakeEntry(index)}`);
 
-/** Watches the top layer until the viewer is gone, giving each item shown and how long it stayed. */
-async function watchStory(page: Page, timeoutMs = 60_000): Promise<{ id: string; ms: number }[]> {
-  const shown: { id: string; at: number }[] = [];
-  const deadline = Date.now() + timeoutMs;
-  let seenViewer = false;
-  while (Date.now() < deadline) {
-    const layer = await topLayer(page);
-    if (layer && shown.at(-1)?.id !== layer) shown.push({ id: layer, at: Date.now() });
-    if (layer) seenViewer = true;
-    // Left: the Memories tab is what is drawn now.
-    if (seenViewer && !layer && (await page.locator('[data-testid="feed-list"], [data-testid="feed-grid"]').last().isVisible())) {
-      shown.push({ id: '', at: Date.now() });
-      return shown.slice(0, -1).map((item, index) => ({ id: item.id, ms: shown[index + 1]!.at - item.at }));
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`The story did not end: ${JSON.stringify(shown)}`);
-}
-
 async function signUpAndJoinHarper(page: Page, newcomer = NEWCOMER): Promise<string> {
-  await page.goto(server.url);
-  await tap(page, page.getByTestId('landing-create-yours'));
-  await typeInto(page, page.getByTestId('phone-number-input'), newcomer.typed);
-  await tap(page, page.getByTestId('phone-number-button'));
-  await page.getByTestId('phone-number-verification-input').waitFor();
-  await typeInto(page, page.getByTestId('phone-number-verification-input'), server.lastSmsCode(newcomer.e164)!);
-  await typeInto(page, page.getByTestId('name-first-name'), 'Ida');
-  await typeInto(page, page.getByTestId('name-last-name'), 'Quinn');
-  await typeInto(page, page.getByTestId('name-email'), 'ida@example.com');
-  await tap(page, page.getByTestId('name-next'));
-  await tap(page, page.getByTestId('profile-photo-skip'));
-  await tap(page, page.getByText('Not Now', { exact: true }));
-  await tap(page, page.getByTestId('reminder-skip'));
-  await tap(page, page.getByTestId('discovery-skip'));
+  await signUpToSplitScreen(page, server, newcomer, 'Ida', 'Quinn');
   await tap(page, page.getByTestId('split-join-family'));
   await typeInto(page, page.getByTestId('join-code-input'), 'HARPER');
   await tap(page, page.getByTestId('join-channel-button'));
@@ -119,15 +62,12 @@ async function signUpAndJoinHarper(page: Page, newcomer = NEWCOMER): Promise<str
   return userId();
 }
 
-it('a newcomer watches a memory through from its card and returns to the Memories tab, every mark on the server', async () => {
-  const page = await browsers.open({ autoplay: true });
-  // Granted already, so the permissions step leaves by itself.
-  await page.context().grantPermissions(['notifications'], { origin: server.url });
-  const userId = await signUpAndJoinHarper(page);
+/** Switches the Memories tab to its grid, wheels down to the memory's card and opens it. */
+async function openFromGrid(page: Page, title: string, postId: string): Promise<void> {
   // A grid card fits the visible list whole, as the wheel brings it there.
   await tap(page, page.getByRole('button', { name: 'grid view' }));
-  const card = byTestId(page, 'dedazuv-post-box').filter({ hasText: 'A day at the lake' }).first().getByLabel('open post', { exact: true });
-  // The memory is some pages down: a person keeps wheeling while pages load.
+  const card = byTestId(page, 'dedazuv-post-box').filter({ hasText: title }).first().getByLabel('open post', { exact: true });
+  // The memory may be some pages down: a person keeps wheeling while pages load.
   for (let attempt = 0; ; attempt++) {
     try {
       await wheelTo(page, byTestId(page, 'feed-grid'), card);
@@ -137,7 +77,15 @@ it('a newcomer watches a memory through from its card and returns to the Memorie
     }
   }
   await tap(page, card);
-  await page.waitForURL(`**/post/${lakeDay()}`);
+  await page.waitForURL(`**/post/${postId}`);
+}
+
+it('a newcomer watches a memory through from its card and returns to the Memories tab, every mark on the server', async () => {
+  const page = await browsers.open({ autoplay: true });
+  // Granted already, so the permissions step leaves by itself.
+  await page.context().grantPermissions(['notifications'], { origin: server.url });
+  const userId = await signUpAndJoinHarper(page);
+  await openFromGrid(page, 'A day at the lake', lakeDay());
   await byTestId(page, `dedazuv-title-item-${lakeDay()}`).getByText('A day at the lake').waitFor();
   await shot(page, 'title-card');
 
@@ -187,7 +135,7 @@ it('with "use_imgproxy" the photo without a thumbnail loads through the proxy', 
   await page.goto(storyLink(`?entryIdToFocus=${lakeEntry(LANDSCAPE)}`));
   const photo = byTestId(page, `dedazuv-photo-${lakeEntry(LANDSCAPE)}`);
   await photo.waitFor();
-  await seenThroughOverlay(page, photo);
+  await drawnPoint(page, photo, { seenThrough: VIEWER_OVERLAY });
   const source = await photo.locator('img').first().getAttribute('src');
   expect(source).toContain('/imgproxy/resize/rs:fit:1080:1920:0:0/g:no/plain/');
   expect(proxied.length).toBeGreaterThan(0);
@@ -271,27 +219,12 @@ async function tapAt(page: Page, target: Locator, at: (box: { x: number; y: numb
   await page.mouse.click(point.x, point.y);
 }
 
-async function openSmileFromItsCard(page: Page): Promise<void> {
-  await tap(page, page.getByRole('button', { name: 'grid view' }));
-  const card = byTestId(page, 'dedazuv-post-box').filter({ hasText: "Juniper's first smile" }).first().getByLabel('open post', { exact: true });
-  for (let attempt = 0; ; attempt++) {
-    try {
-      await wheelTo(page, byTestId(page, 'feed-grid'), card);
-      break;
-    } catch (error) {
-      if (attempt === 5) throw error;
-    }
-  }
-  await tap(page, card);
-  await page.waitForURL(`**/post/${firstSmile()}`);
-}
-
 it('a newcomer comments on the first photo of a memory with a tag, hearts a comment and back, and works the drawer', async () => {
   const { seed } = server;
   const page = await browsers.open({ autoplay: true });
   await page.context().grantPermissions(['notifications'], { origin: server.url });
   const userId = await signUpAndJoinHarper(page, COMMENTER);
-  await openSmileFromItsCard(page);
+  await openFromGrid(page, "Juniper's first smile", firstSmile());
 
   // After the title card, the first photo with the comment bar; focusing it pauses the story.
   await commentField(page).waitFor({ timeout: 15_000 });

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { type RunningServer, start } from '../server/src/index';
 
 import { tap } from './person';
-import { Browsers, byTestId, screenshots, WEB_DIR } from './session';
+import { Browsers, byTestId, screenshots, topLayer, WEB_DIR } from './session';
 
 jest.mock('@/platform/fileSystem', () => ({ documentDirectoryUri: () => '' }));
 
@@ -32,18 +32,8 @@ const lakeDay = () => server.seed.posts.lakeDay;
 const [portrait, landscape] = [0, 1].map((index) => () => server.seed.entries.lakeDay[index]!);
 const storyLink = () => `${server.url}/group/${server.seed.channels.harper}/post/${lakeDay()}`;
 
-/** The item drawn on top under the overlay, as a person sees it: "title:<post id>" or "entry:<entry id>". */
-function topItem(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    for (const hit of document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 2)) {
-      const layer = hit.closest('[data-testid^="dedazuv-entry-"], [data-testid^="dedazuv-title-item-"]');
-      const id = layer?.getAttribute('data-testid');
-      if (!id) continue;
-      return id.startsWith('dedazuv-title-item-') ? `title:${id.slice('dedazuv-title-item-'.length)}` : `entry:${id.slice('dedazuv-entry-'.length)}`;
-    }
-    return null;
-  });
-}
+/** The item drawn on top under the overlay at the window's centre. */
+const topItem = (page: Page) => topLayer(page, 1 / 2);
 
 async function waitForItem(page: Page, expected: string): Promise<void> {
   const deadline = Date.now() + 10_000;
