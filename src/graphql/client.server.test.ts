@@ -2,29 +2,16 @@
  * The app's client against the real local server over HTTP. The server runs as a child process (its
  * ESM dependencies don't load in this jest project), on a free port, with the development endpoints.
  */
-import { type LocalServerProcess, nodeFetch, startLocalServerProcess } from '@/test-utils/localServerProcess';
+import { signInBySms, withLocalServer } from '@/test-utils/localServerSession';
 
 type Client = typeof import('@/graphql/client');
 type Generated = typeof import('@/graphql/generated/graphql');
-type Auth = typeof import('@/services/auth');
 type Stores = typeof import('@/stores/RootStore');
 
 jest.mock('@/platform/crashReporter', () => require('@/test-utils/recordingVendors').crashReporterFake());
 
-let server: LocalServerProcess | undefined;
-let origin = '';
-
-beforeAll(async () => {
-  globalThis.fetch = nodeFetch();
-  server = await startLocalServerProcess();
-  origin = server.origin;
-  // The client reads its API host when its modules load, so they are required only now.
-  process.env.EXPO_PUBLIC_API_HOST = origin;
-}, 60_000);
-
-afterAll(() => {
-  server?.stop();
-});
+// The client reads its API host when its modules load, so they are required only once the server is up.
+const server = withLocalServer();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -32,7 +19,6 @@ it('signs in by SMS code and renews an expiring token over HTTP', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { QuillmereGraphqlClient } = require('@/graphql/client') as Client;
   const documents = require('@/graphql/generated/graphql') as Generated;
-  const { login } = require('@/services/auth') as Auth;
   const { RootStore } = require('@/stores/RootStore') as Stores;
   const { config } = require('@/config') as typeof import('@/config');
   const { getSecureItem } = require('@/platform/secureStorage') as typeof import('@/platform/secureStorage');
@@ -40,17 +26,8 @@ it('signs in by SMS code and renews an expiring token over HTTP', async () => {
   const { appStateStore, userStore } = RootStore.getInstance();
   const phone = config.debugPhoneVerificationNum;
 
-  await client.mutate({ mutation: documents.SendSmsVerificationCodeDocument, variables: { phonenumberE164: phone } });
-  const sms = (await (await fetch(`${origin}/__dev/sms?phone=${encodeURIComponent(phone)}`)).json()) as { code: string };
-  const { data } = await client.mutate({
-    mutation: documents.VerifySmsCodeAndAuthenticateDocument,
-    variables: { phonenumberE164: phone, verificationCode: sms.code },
-    fetchPolicy: 'no-cache',
-  });
-  const answer = data!.verifySmsCodeAndAuthenticate!;
+  const answer = await signInBySms(server.origin, phone);
   expect(answer.isValid).toBe(true);
-
-  await login(answer.token!, answer.refreshToken!);
   expect(userStore.isLoggedIn).toBe(true);
   expect(userStore.currentUser.id).toBe(answer.userId);
   expect(appStateStore.initialRouteName).not.toBe('LandingMainScreen');

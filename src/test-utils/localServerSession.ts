@@ -55,7 +55,7 @@ export function withLocalServer(options: { storage?: boolean } = {}): LocalServe
   };
 }
 
-/** Signs `phone` in with the SMS code the server sent it (read from its development endpoint), and returns the server's answer. */
+/** Signs `phone` in with the SMS code the server sent it (read from its development endpoint); the server's answer. */
 export async function signInBySms(origin: string, phone: string) {
   const documents = require('@/graphql/generated/graphql') as typeof import('@/graphql/generated/graphql');
   const { QuillmereGraphqlClient } = require('@/graphql/client') as typeof import('@/graphql/client');
@@ -70,6 +70,7 @@ export async function signInBySms(origin: string, phone: string) {
     fetchPolicy: 'no-cache',
   });
   const answer = data!.verifySmsCodeAndAuthenticate!;
+  if (!answer.isValid) throw new Error(`The server refused the SMS code of ${phone}`);
   await login(answer.token!, answer.refreshToken!);
   return answer;
 }
