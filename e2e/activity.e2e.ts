@@ -4,48 +4,29 @@
  * viewed and follows its link, links the app refuses, an empty family, and staff finding another
  * family with the debug star. Needs the web export in dist/ (or WEB_DIR) and Chromium.
  */
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
-import { type RunningServer, start } from '../server/src/index';
+import type { RunningServer } from '../server/src/index';
 
-import { type BrowserSession, openBrowser } from './browser';
 import { drawnPoint, tap, typeInto, wheelTo, wheelToAndTap } from './person';
-import { byTestId, until } from './session';
+import { Browsers, byTestId, screenshots, startWebServer, until } from './session';
 
 jest.setTimeout(180_000);
 
-const ROOT = path.resolve(__dirname, '..');
-const WEB_DIR = process.env.WEB_DIR || path.join(ROOT, 'dist');
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
-// Where the browser build keeps the refresh token (its secure-storage stand-in).
-const REFRESH_TOKEN_KEY = 'secure:refresh_jwt';
 // The tint of an unread item: neutral200 (#858585) at 30 %.
 const UNREAD_TINT = 'rgba(133, 133, 133, 0.3)';
 
 let server: RunningServer;
-const sessions: BrowserSession[] = [];
+const browsers = new Browsers();
+const screenshot = screenshots('activity');
 
-async function screenshot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SCREENSHOTS, `activity-${name}.png`) });
-}
-
-/** Places a fresh refresh token of the user in the page's storage, as an earlier sign-in would. */
+/** A browser signed in as the user, on the app. */
 async function signedInPage(userId: string): Promise<Page> {
-  const session = await openBrowser();
-  sessions.push(session);
-  const { page } = session;
-  const { refreshToken } = await server.services.sessions.open(userId);
-  await page.goto(`${server.url}/favicon.ico`);
-  // Runs in the page as written: no destructuring, which the test's transform would turn into helpers.
-  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.token), { key: REFRESH_TOKEN_KEY, token: refreshToken });
+  const page = await browsers.signedIn(server, userId);
   await page.goto(server.url);
   return page;
 }
 
-/** Waits for a condition of the server's state or the page, which change in their own time. */
 const groupDropdown = (page: Page) => page.getByRole('button', { name: 'group dropdown' });
 const activityList = (page: Page) => byTestId(page, 'activity-feed-list');
 const items = (page: Page) => page.getByRole('button', { name: 'activity feed item', exact: true });
@@ -65,13 +46,10 @@ async function drawnTitles(page: Page): Promise<string[]> {
 const backgroundOf = (target: Locator) => target.evaluate((element) => getComputedStyle(element).backgroundColor);
 
 beforeAll(async () => {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  server = await start({ port: 0, env: {}, webDir: WEB_DIR, devEndpoints: true, logSmsCodes: false, log: () => undefined });
+  server = await startWebServer({});
 });
 
-afterEach(async () => {
-  await Promise.all(sessions.splice(0).map((session) => session.close()));
-});
+afterEach(() => browsers.closeAll());
 
 afterAll(async () => {
   await server?.stop();

@@ -8,45 +8,27 @@
  * recap whose video the server lacks fails to save with no download. Needs the web export in dist/
  * (or WEB_DIR) and Chromium.
  */
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type RunningServer, start } from '../server/src/index';
+import type { RunningServer } from '../server/src/index';
 
-import { type BrowserSession, openBrowser } from './browser';
 import { drawnPoint, tap, wheelTo } from './person';
-import { byTestId, localFiles, until } from './session';
+import { Browsers, byTestId, localFiles, ROOT, screenshots, startWebServer, until } from './session';
 
 jest.setTimeout(180_000);
 
-const ROOT = path.resolve(__dirname, '..');
-const WEB_DIR = process.env.WEB_DIR || path.join(ROOT, 'dist');
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const SEED_CLIP = path.join(ROOT, 'server/seed/media/clip.mp4');
-// Where the browser build keeps the refresh token (its secure-storage stand-in).
-const REFRESH_TOKEN_KEY = 'secure:refresh_jwt';
 const SHARE_LINK_HOST = 'https://share.quillmere.test';
 
 let server: RunningServer;
-const sessions: BrowserSession[] = [];
-
-async function screenshot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SCREENSHOTS, `recap-${name}.png`) });
-}
+const browsers = new Browsers();
+const screenshot = screenshots('recap');
 
 /** A browser signed in as the user (a refresh token in its storage) that lets videos play with sound. */
-async function signedInPage(userId: string): Promise<Page> {
-  const session = await openBrowser({ autoplay: true });
-  sessions.push(session);
-  const { page } = session;
-  const { refreshToken } = await server.services.sessions.open(userId);
-  await page.goto(`${server.url}/favicon.ico`);
-  // Runs in the page as written: no destructuring, which the test's transform would turn into helpers.
-  await page.evaluate((entry) => localStorage.setItem(entry.key, entry.token), { key: REFRESH_TOKEN_KEY, token: refreshToken });
-  return page;
-}
+const signedInPage = (userId: string) => browsers.signedIn(server, userId, { autoplay: true });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const recapLink = (postId: string) => `${server.url}/group/${server.seed.channels.harper}/recap/${postId}`;
@@ -105,12 +87,11 @@ async function closeSheet(page: Page) {
 }
 
 beforeAll(async () => {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  server = await start({ port: 0, env: {}, webDir: WEB_DIR, devEndpoints: true, logSmsCodes: false, log: () => undefined });
+  server = await startWebServer({});
 });
 
 afterEach(async () => {
-  await Promise.all(sessions.splice(0).map((session) => session.close()));
+  await browsers.closeAll();
   server.faults.clear();
 });
 
