@@ -3,7 +3,7 @@
  * the baby's date, the first-memory step, the invite screen from its link, joining by code, and a
  * finished user's new group from the header.
  */
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import dayjs from 'dayjs';
@@ -12,10 +12,8 @@ import type { Page } from 'playwright-core';
 import { type RunningServer, start } from '../server/src/index';
 import { type BrowserSession, openBrowser } from './browser';
 import { drawnPoint, fillDrawn, tap, typeInto, wheelToAndTap } from './person';
-import { acceptPrivacyPolicy, byTestId, signUpToSplitScreen, until, WEB_DIR } from './session';
+import { acceptPrivacyPolicy, byTestId, ROOT, screenshots, signUpToSplitScreen, until, WEB_DIR } from './session';
 
-const ROOT = path.resolve(__dirname, '..');
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const PHOTO = path.join(ROOT, 'server', 'seed', 'media', 'photo-1.jpg');
 
 // Valid numbers that no seed user has.
@@ -30,10 +28,7 @@ const sessions: BrowserSession[] = [];
 let invitationText = '';
 let groupName = '';
 
-async function shot(page: Page, name: string) {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SCREENSHOTS, `groups-${name}.png`) });
-}
+const shot = screenshots('groups');
 
 async function newBrowser(): Promise<Page> {
   const session = await openBrowser();

@@ -3,7 +3,6 @@
  * step to the split screen, wrong codes and bursts are refused, and returning users land where their
  * stage says. Needs the web export in dist/ (or WEB_DIR) and Chromium.
  */
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -12,12 +11,10 @@ import { type RunningServer, start } from '../server/src/index';
 
 import { type BrowserSession, openBrowser } from './browser';
 import { tap, typeInto } from './person';
+import { byTestId, ROOT, screenshots, until, WEB_DIR } from './session';
 
 jest.setTimeout(180_000);
 
-const ROOT = path.resolve(__dirname, '..');
-const WEB_DIR = process.env.WEB_DIR || path.join(ROOT, 'dist');
-const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const PHOTO = path.join(ROOT, 'server', 'seed', 'media', 'photo-1.jpg');
 
 // Valid numbers of real area codes (the app checks numbers against each country's plan).
@@ -30,24 +27,13 @@ const FINISHED_NUMBER = { digits: '3125550199', e164: '+13125550199' };
 let server: RunningServer;
 const sessions: BrowserSession[] = [];
 
-async function screenshot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SCREENSHOTS, `onboarding-${name}.png`) });
-}
+const screenshot = screenshots('onboarding');
 
 async function newPage(): Promise<Page> {
   const session = await openBrowser();
   sessions.push(session);
   await session.page.goto(server.url);
   return session.page;
-}
-
-/** Waits for a condition of the server's state, which the browser changes in its own time. */
-async function until(condition: () => boolean, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('The condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Waits until the element and its containers have finished fading in. */
@@ -59,8 +45,6 @@ async function shownInFull(page: Page, testId: string) {
     return document.querySelector(`[data-testid="${id}"]`) !== null;
   }, testId);
 }
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** The code the server last sent to the number, as its development endpoint shows it. */
 async function smsCode(e164: string): Promise<string> {
@@ -117,7 +101,6 @@ async function passPermissions(page: Page) {
 }
 
 beforeAll(async () => {
-  mkdirSync(SCREENSHOTS, { recursive: true });
   server = await start({
     port: 0,
     env: {},
