@@ -3,16 +3,15 @@
  * the baby's date, the first-memory step, the invite screen from its link, joining by code, and a
  * finished user's new group from the header.
  */
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import dayjs from 'dayjs';
 import type { Page } from 'playwright-core';
 
-import { type RunningServer, start } from '../server/src/index';
+import type { RunningServer } from '../server/src/index';
 import { type BrowserSession, openBrowser } from './browser';
 import { drawnPoint, fillDrawn, tap, typeInto, wheelToAndTap } from './person';
-import { acceptPrivacyPolicy, byTestId, ROOT, screenshots, signUpToSplitScreen, until, WEB_DIR } from './session';
+import { acceptPrivacyPolicy, byTestId, ROOT, screenshots, signUpToSplitScreen, startWebServer, until } from './session';
 
 const PHOTO = path.join(ROOT, 'server', 'seed', 'media', 'photo-1.jpg');
 
@@ -77,8 +76,7 @@ function logsNavigationTo(page: Page, route: string): Promise<unknown> {
 }
 
 beforeAll(async () => {
-  if (!existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('No web build in dist/: run the web export first.');
-  server = await start({ port: 0, devEndpoints: true, env: {}, webDir: WEB_DIR, logSmsCodes: false });
+  server = await startWebServer({});
 });
 
 afterAll(async () => {

@@ -6,11 +6,11 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { type RunningServer, start } from '../server/src/index';
+import type { RunningServer } from '../server/src/index';
 
 import { emulateTopInset } from './browser';
 import { drawnPoint, fillDrawn, tap, typeInto, wheelToAndTap } from './person';
-import { Browsers, byTestId, REFRESH_TOKEN_KEY, screenshots, until, WEB_DIR } from './session';
+import { Browsers, byTestId, REFRESH_TOKEN_KEY, screenshots, startWebServer, until } from './session';
 
 jest.setTimeout(180_000);
 
@@ -101,7 +101,7 @@ function longDate(day: string): string {
 }
 
 beforeAll(async () => {
-  server = await start({ port: 0, env: {}, webDir: WEB_DIR, devEndpoints: true, logSmsCodes: false, log: () => undefined });
+  server = await startWebServer({});
 });
 
 afterEach(async () => {

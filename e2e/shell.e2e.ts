@@ -5,11 +5,11 @@
  */
 import type { Page } from 'playwright-core';
 
-import { type RunningServer, start } from '../server/src/index';
+import type { RunningServer } from '../server/src/index';
 
 import { RETRY_MAX_ATTEMPTS } from '../src/graphql/links/retryLink';
 import { drawnPoint, tap } from './person';
-import { Browsers, screenshots, WEB_DIR } from './session';
+import { Browsers, screenshots, startWebServer } from './session';
 
 jest.setTimeout(120_000);
 
@@ -23,7 +23,7 @@ const groupDropdown = (page: Page) => page.getByRole('button', { name: 'group dr
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 beforeAll(async () => {
-  server = await start({ port: 0, env: {}, webDir: WEB_DIR, devEndpoints: true, logSmsCodes: false, log: () => undefined });
+  server = await startWebServer({});
   // Theo belongs to a second family, so the switcher has a choice.
   const { seed, state } = server;
   state.addMember(seed.channels.rivera, seed.users.theo);
