@@ -11,7 +11,7 @@ import { type RunningServer, start } from '../server/src/index';
 
 import { type BrowserSession, openBrowser } from './browser';
 import { tap, typeInto } from './person';
-import { byTestId, ROOT, screenshots, until, WEB_DIR } from './session';
+import { byTestId, ROOT, screenshots, sheetPanelAtBottomEdge, until, WEB_DIR } from './session';
 
 jest.setTimeout(180_000);
 
@@ -167,6 +167,8 @@ it('signs a new number up and walks every step to the split screen, which a relo
 
   await byTestId(page, 'split-screen').waitFor();
   await screenshot(page, '10-split');
+  // Typing the code left the closed sheet below the window.
+  expect(await sheetPanelAtBottomEdge(page)).toBe(false);
 
   await page.reload();
   await byTestId(page, 'split-screen').waitFor();

@@ -179,6 +179,16 @@ export function topLayer(page: Page, atHeight = 1 / 3): Promise<string | null> {
   }, atHeight);
 }
 
+/**
+ * Whether the app's bottom sheet draws its panel 5 px above the window's bottom edge, at the middle:
+ * a closed sheet never shows there.
+ */
+export const sheetPanelAtBottomEdge = (page: Page) =>
+  page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 5);
+    return hit?.closest('[data-testid="short-modal-panel"]') != null;
+  });
+
 /** Whether the Memories tab (its list or its grid) is what is drawn. */
 export const feedShown = (page: Page) => page.locator('[data-testid="feed-list"], [data-testid="feed-grid"]').last().isVisible();
 

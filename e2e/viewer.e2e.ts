@@ -18,6 +18,7 @@ import {
   Browsers,
   byTestId,
   screenshots,
+  sheetPanelAtBottomEdge,
   signUpToSplitScreen,
   topLayer,
   until,
@@ -228,6 +229,8 @@ it('a newcomer comments on the first photo of a memory with a tag, hearts a comm
 
   // After the title card, the first photo with the comment bar; focusing it pauses the story.
   await commentField(page).waitFor({ timeout: 15_000 });
+  // The sign-up's typing left the closed sheet where it was, below the comment bar.
+  expect(await sheetPanelAtBottomEdge(page)).toBe(false);
   await tap(page, commentField(page));
   expect(await topLayer(page)).toBe(`entry:${smilePhoto()}`);
   const juniper = server.state.babies.get(seed.babies.juniper)!;

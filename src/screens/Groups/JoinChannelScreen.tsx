@@ -56,8 +56,12 @@ export function JoinChannel() {
     setError('');
     setCode(next);
     if (next.length === JOIN_CODE_LENGTH) {
-      Keyboard.dismiss();
-      void submit(next);
+      // Once the keystroke is done: a field blurred inside its own input event leaves the browser
+      // revealing a stray caret, which scrolls the closed sheet up over the screen's bottom.
+      setTimeout(() => {
+        Keyboard.dismiss();
+        void submit(next);
+      }, 0);
     }
   };
 

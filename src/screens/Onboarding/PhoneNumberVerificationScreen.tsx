@@ -101,7 +101,9 @@ export function PhoneNumberVerificationScreen() {
   const changeCode = (next: string) => {
     setError('');
     setCode(next);
-    if (next.length === VERIFICATION_CODE_LENGTH) void verify(next);
+    // Once the keystroke is done: a field blurred inside its own input event leaves the browser
+    // revealing a stray caret, which scrolls the closed sheet up over the screen's bottom.
+    if (next.length === VERIFICATION_CODE_LENGTH) setTimeout(() => void verify(next), 0);
   };
 
   const resend = async () => {
