@@ -76,6 +76,11 @@ describe('signed in', () => {
     expect(parse('/radev/0', isIos)).toEqual({ name, params: { postId: '0' } });
   });
 
+  it('keeps the new-memory link’s path absolute: the browser writes a route’s path to the address bar as it stands', () => {
+    const state = getStateFromLinkPath('/radev/0', { screens: buildLinkingScreens(true) });
+    expect(state?.routes[0]).toMatchObject({ name: SCREEN_NAMES.radevComposer, path: '/group/12/radev/0' });
+  });
+
   it('shows a tab path on the tab screen', () => {
     const state = getStateFromLinkPath('/group/5/transforms', { screens: buildLinkingScreens(true) });
     expect(state?.routes[0].name).toBe(SCREEN_NAMES.tabScreen);
@@ -168,5 +173,35 @@ describe('getPathFromLinkState', () => {
     ['/ActivityFeedScreen', { routes: [{ name: SCREEN_NAMES.activityFeed }] }],
   ])('writes the link %s, which opens the same screen', (path, state) => {
     expect(getPathFromLinkState(state as never)).toBe(path);
+  });
+
+  describe('before a group is active', () => {
+    beforeEach(() => {
+      store.channelStore.channelId = '';
+    });
+
+    it.each([
+      ['/feed', tabs(0)],
+      ['/transforms', tabs(1)],
+      ['/feed/settings', { routes: [{ name: SCREEN_NAMES.settings }] }],
+      ['/feed/settings', { routes: [{ name: SCREEN_NAMES.settings, params: { groupId: undefined } }] }],
+      ['/group/5/post/9', { routes: [{ name: SCREEN_NAMES.dedazuv, params: { groupId: '5', postId: '9' } }] }],
+      ['/ActivityFeedScreen', { routes: [{ name: SCREEN_NAMES.activityFeed }] }],
+    ])('writes %s, with no group segment for a state that names no group', (path, state) => {
+      expect(getPathFromLinkState(state as never)).toBe(path);
+    });
+
+    it.each([
+      [true, '/radev/0'],
+      [false, '/feed?postId=0'],
+    ])('writes the screen of the new-memory link (iOS %s) as %s', (isIos, path) => {
+      const state = getStateFromLinkPath('/radev/0', { screens: buildLinkingScreens(isIos) });
+      expect(getPathFromLinkState(state as never)).toBe(path);
+    });
+  });
+
+  it('names the active group for a route whose group parameter is unset', () => {
+    const state = { routes: [{ name: SCREEN_NAMES.settings, params: { groupId: undefined } }] };
+    expect(getPathFromLinkState(state as never)).toBe('/group/12/feed/settings');
   });
 });

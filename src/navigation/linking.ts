@@ -80,7 +80,8 @@ export function getStateFromLinkPath(path: string, options?: PathOptions): Retur
     const groupId = channelStore.channelId;
     // At a cold start the active group may not be known yet: the screen takes it from the channel
     // store once it is.
-    const state = getStateFromPath(`group/${groupId || NO_GROUP_YET}/radev/0`, options);
+    // Absolute: the route keeps this path, and the browser writes it to the address bar as it stands.
+    const state = getStateFromPath(`/group/${groupId || NO_GROUP_YET}/radev/0`, options);
     return groupId ? state : withoutGroupParam(state);
   }
   return getStateFromPath(resolved, options);
@@ -133,25 +134,61 @@ function routesWithGroupPath(screens: Record<string, ScreenConfig>, found = new 
 
 const GROUP_PATH_ROUTES = routesWithGroupPath(URL_SCREENS as Record<string, ScreenConfig>);
 
+const groupParam = (params: unknown): string | undefined => (params as { groupId?: string } | undefined)?.groupId;
+
 function withGroupId(state: NavState, groupId: string): NavState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: GROUP_PATH_ROUTES.has(route.name) ? { groupId, ...(route.params as object | undefined) } : route.params,
+      params: GROUP_PATH_ROUTES.has(route.name)
+        ? { ...(route.params as object | undefined), groupId: groupParam(route.params) || groupId }
+        : route.params,
       state: route.state ? withGroupId(route.state as NavState, groupId) : undefined,
     })),
   } as NavState;
 }
 
+const dropGroupSegment = (path: string) => path.replace(/^group\/:groupId\//, '');
+
+/** A path table with each leading group segment left out ("group/:groupId/feed" is "feed"). */
+function withoutGroupSegment(screens: Record<string, ScreenConfig>): Record<string, ScreenConfig> {
+  return Object.fromEntries(
+    Object.entries(screens).map(([name, entry]) => {
+      if (typeof entry === 'string') return [name, dropGroupSegment(entry)];
+      return [
+        name,
+        {
+          ...entry,
+          ...(entry.path !== undefined && { path: dropGroupSegment(entry.path) }),
+          ...(entry.screens && { screens: withoutGroupSegment(entry.screens) }),
+        },
+      ];
+    }),
+  );
+}
+
+/** The table for a state that names no group: the new-memory link stays "/radev/0". */
+const NO_GROUP_URL_SCREENS = withoutGroupSegment(URL_SCREENS as Record<string, ScreenConfig>);
+
+/** Whether a route on the focused way down the state carries a group id. */
+function namesGroup(state: NavState | undefined): boolean {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return false;
+  return !!groupParam(route.params) || namesGroup(route.state as NavState | undefined);
+}
+
 /**
  * The link of a navigation state (the browser's address bar): routes without a group name the
- * active one, so the address is a link that opens the same screen.
+ * active one, so the address is a link that opens the same screen. Before a group is active (a cold
+ * start from a link), a state that names none is written without the group segment.
  */
 export function getPathFromLinkState(state: NavState): string {
   const { channelId } = RootStore.getInstance().channelStore;
-  const named = channelId ? withGroupId(state, channelId) : state;
-  return getPathFromState(named, { screens: URL_SCREENS } as Parameters<typeof getPathFromState>[1]);
+  const [named, screens] = channelId
+    ? [withGroupId(state, channelId), URL_SCREENS]
+    : [state, namesGroup(state) ? URL_SCREENS : NO_GROUP_URL_SCREENS];
+  return getPathFromState(named, { screens } as Parameters<typeof getPathFromState>[1]);
 }
 
 export const LINKING: LinkingOptions<RootStackParamList> = {
