@@ -37,6 +37,19 @@ function newcomer() {
   return user;
 }
 
+/** Records the addresses the page shows from now on, as a person reads them in the address bar. */
+function recordAddresses(page: Page): string[] {
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(new URL(frame.url()).pathname);
+  });
+  return addresses;
+}
+
+/** The addresses that are no link to the composer (the new-memory link, or a group's memory). */
+const notComposerLinks = (addresses: string[]) =>
+  addresses.filter((address) => !/^\/(radev\/0|group\/\d+\/radev\/\d+)$/.test(address));
+
 /** Signs up from the landing screen and starts a family with a baby due tomorrow, up to the first-memory step. */
 async function signUpAndStartFamily(page: Page) {
   await signUpToSplitScreen(page, server, NEWCOMER, 'Noor', 'Vale');
@@ -65,6 +78,7 @@ it('a newcomer composes the first memory from /radev/0: three picks, Next, Save,
   await signUpAndStartFamily(page);
   const family = [...server.state.channels.values()].find((channel) => channel.ownerId === newcomer().id)!;
 
+  const addresses = recordAddresses(page);
   await page.goto(`${server.url}/radev/0`);
   await page.getByText('Add a photo', { exact: true }).waitFor();
   await tiles(page).nth(3).waitFor();
@@ -92,6 +106,7 @@ it('a newcomer composes the first memory from /radev/0: three picks, Next, Save,
 
   const postId = /\/radev\/(\d+)/.exec(page.url())?.[1];
   expect(postId).toBeDefined();
+  expect(notComposerLinks(addresses)).toEqual([]);
   const post = () => server.state.posts.get(postId!)!;
   await until(() => post().entryIds.length === 3, 15_000, 'Three entries on the server');
   expect(post().channelId).toBe(family.id);
@@ -131,6 +146,7 @@ it('pages a library longer than a page in as the wheel scrolls the grid', async 
   page.on('request', (request) => {
     if (request.url().includes('/__dev/media-library/assets')) pages.push(new URL(request.url()).searchParams.get('after') ?? '');
   });
+  const addresses = recordAddresses(page);
   await page.goto(`${server.url}/radev/0`);
   const grid = byTestId(page, 'picker-grid');
   await tiles(page).first().waitFor().catch(async (error: unknown) => {
@@ -138,6 +154,9 @@ it('pages a library longer than a page in as the wheel scrolls the grid', async 
     throw error;
   });
   expect(pages).toEqual(['']);
+  // Opened before the active group is known: the address names it once the memory exists.
+  await page.waitForURL(/\/group\/\d+\/radev\/[1-9]\d*$/);
+  expect(notComposerLinks(addresses)).toEqual([]);
 
   const contentHeight = () => grid.evaluate((element) => {
     const nodes = [element, ...element.querySelectorAll('*')];
