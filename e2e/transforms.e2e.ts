@@ -170,7 +170,15 @@ it("shows the new job's pictures made from its photos, swipes past the last to t
   };
   await until(() => inView(last.id), 15_000, 'the tapped picture is in view');
   await swipeForward(page, carousel);
-  await until(() => inView(first.id), 15_000, 'the first picture is in view after the last');
+  // As a person would, wait until the picture stands still: the carousel settles on it only at the
+  // end of its snap, and Save takes the picture it settled on.
+  const atRest = async (id: string) => {
+    const before = await byTestId(page, `transform-item-${id}`).boundingBox();
+    await page.waitForTimeout(250);
+    const after = await byTestId(page, `transform-item-${id}`).boundingBox();
+    return before !== null && after !== null && Math.abs(before.x) < 0.5 && Math.abs(after.x) < 0.5;
+  };
+  await until(() => atRest(first.id), 15_000, 'the first picture stands still in view after the last');
   await until(() => pictureDrawn(page, `transform-item-${first.id}`), 15_000, 'the first picture is drawn');
   await shot(page, 'item');
 
