@@ -123,6 +123,21 @@ describe('the thumbnail', () => {
     expect(createThumbnailWithUri).toHaveBeenLastCalledWith(LOCAL_PHOTO);
     expect(thumbnailOf('e1')).toEqual({ uri: `thumb:${LOCAL_PHOTO}` });
   });
+
+  it('keeps a thumbnail still being made when the upload leaves the queue and the copy goes', async () => {
+    let finish!: () => void;
+    jest.mocked(createThumbnailWithUri).mockImplementationOnce(
+      (uri) => new Promise((resolve) => (finish = () => resolve(`thumb:${uri}`))),
+    );
+    queue('e1', LOCAL_PHOTO);
+    await show(entry('e1', [['photo.original', ORIGINAL]]));
+    mockPictures.delete(LOCAL_PHOTO);
+    act(() => root().uploaderStore.removeFromQueue('s3-e1'));
+    await settleFakeTimers();
+    await act(async () => finish());
+    await settleFakeTimers();
+    expect(thumbnailOf('e1')).toEqual({ uri: `thumb:${LOCAL_PHOTO}` });
+  });
 });
 
 describe('videos and empty tiles', () => {

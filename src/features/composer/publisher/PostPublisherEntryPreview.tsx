@@ -58,20 +58,32 @@ export const PostPublisherEntryPreview = observer(function PostPublisherEntryPre
 
   const latest = useRef({ photoThumbnailUrl, videoUrl });
   latest.current = { photoThumbnailUrl, videoUrl };
+  // Attempts are numbered: a thumbnail still being made when the sources change is kept unless a later
+  // attempt has made one (the later attempt may fail: the upload is done and its local copy deleted).
+  const attempts = useRef({ started: 0, shown: 0, mounted: true });
+  useEffect(() => {
+    const state = attempts.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+    };
+  }, []);
   useEffect(() => {
     const known = latest.current;
     if (!local && !known.photoThumbnailUrl && !originalPhotoUrl && !queuePath) return;
     const source = [local, known.photoThumbnailUrl, originalPhotoUrl, queuePath, known.videoUrl].find(Boolean);
     if (!source) return;
-    let alive = true;
+    const state = attempts.current;
+    const attempt = ++state.started;
     // A picture that cannot be made (a video file, a deleted copy) leaves the tile as it is.
     createThumbnailWithUri(source).then(
-      (uri) => alive && setThumbnail(uri),
+      (uri) => {
+        if (!state.mounted || attempt < state.shown) return;
+        state.shown = attempt;
+        setThumbnail(uri);
+      },
       () => undefined,
     );
-    return () => {
-      alive = false;
-    };
   }, [originalPhotoUrl, local, queuePath]);
 
   const onThumbnailLoad = (report: ImageLoadInfo) => {
