@@ -60,6 +60,14 @@ async function editFromViewer(page: Page, postId: string) {
 
 /** A long press on the tile, then a drag with the mouse onto the other one, as a person drags. */
 async function dragTile(page: Page, from: Locator, to: Locator) {
+  // As a person does, wait until the tiles stand still before taking one.
+  const still = async () => {
+    const before = [await from.boundingBox(), await to.boundingBox()];
+    await page.waitForTimeout(250);
+    const after = [await from.boundingBox(), await to.boundingBox()];
+    return JSON.stringify(before) === JSON.stringify(after) && !before.includes(null);
+  };
+  await until(still, 15_000, 'The tiles standing still');
   const start = await drawnPoint(page, from);
   const end = await drawnPoint(page, to);
   await page.mouse.move(start.x, start.y);
@@ -129,6 +137,12 @@ it('a member makes a memory of two photos and a clip, watches it, reorders it an
   await dragTile(page, byTestId(page, `publisher-tile-${order[2]}`), byTestId(page, `publisher-tile-${order[0]}`));
   await shot(page, 'reordered');
   const reordered = [order[2], order[0], order[1]];
+  // The tiles as drawn, left to right.
+  const drawnOrder = async () => {
+    const boxes = await Promise.all(reordered.map(async (id) => ({ id, box: await byTestId(page, `publisher-tile-${id}`).boundingBox() })));
+    return boxes.sort((a, b) => (a.box?.x ?? 0) - (b.box?.x ?? 0)).map(({ id }) => id).join();
+  };
+  await until(async () => (await drawnOrder()) === reordered.join(), 15_000, 'The dragged tile drawn first');
   await tap(page, page.getByTestId('publisher-save'));
   await until(() => server.state.posts.get(postId())?.entryIds.join() === reordered.join(), 15_000, 'The new order on the server');
   await memoryCard(page).getByLabel('open post', { exact: true }).waitFor({ timeout: 30_000 });
