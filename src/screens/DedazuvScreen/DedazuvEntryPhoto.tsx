@@ -18,7 +18,7 @@ import { useDedazuvPlayback } from './DedazuvContext';
 import type { EntryRendererProps } from './entryRenderer';
 import { type ImageSize, isPortrait } from './photoFraming';
 import { useAnimationProgress } from './useAnimationProgress';
-import { defaultPreferenceVariables, hasNoPreferences } from './viewPreferences';
+import { defaultPreferenceVariables, hasNoPreferences } from '@/utils/viewPreferences';
 
 export const USE_IMGPROXY_FLAG = 'use_imgproxy';
 export const KEN_BURNS_FLAG = 'ken-burns';

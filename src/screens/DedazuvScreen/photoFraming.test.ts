@@ -13,7 +13,7 @@ import {
   zoomKindOf,
 } from './photoFraming';
 import { entry, PHOTO_URL } from './testing/viewerFixtures';
-import { defaultPreferenceVariables, hasNoPreferences } from './viewPreferences';
+import { defaultPreferenceVariables, hasNoPreferences } from '@/utils/viewPreferences';
 
 // The window of the worked example.
 jest.mock('@/platform/screen', () => ({ ...jest.requireActual('@/platform/screen'), getWindowSize: () => ({ width: 390, height: 844 }) }));

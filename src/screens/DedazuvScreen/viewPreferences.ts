@@ -1,7 +1,5 @@
-/** An entry's view preferences and the default the photo item writes the first time it is measured. */
+/** The view preference the photo item writes when it finds faces on both sides. */
 import type { ViewPreferenceVariables } from '@/utils/viewPreferences';
-
-export { defaultPreferenceVariables, hasNoPreferences, type ViewPreferenceVariables } from '@/utils/viewPreferences';
 
 /** Faces on both sides: the zoom is switched off for this entry, once. */
 export const faceRuleVariables = (entryId: string): ViewPreferenceVariables => ({
